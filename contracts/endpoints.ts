@@ -1,0 +1,93 @@
+// Every server endpoint the app calls: its file, its form fields (in the order they are sent)
+// and its reply. The app's pages and the stand-in server both use these types.
+import type { FieldValue } from './host-bridge';
+
+/** The reply of nearly every endpoint. `result` may come as a number or a text of digits. */
+export interface ResponseEnvelope<V = unknown> {
+  result: number | string;
+  message?: string;
+  value?: V;
+}
+
+/** The member record of the member-information endpoints; logins answer a few of its fields. */
+export interface MemberRecord {
+  member_id: string | number;
+  member_name: string;
+  member_truename?: string | null;
+  member_avatar?: string | null;
+  /** the password in plain, answered by the one-key logins */
+  member_rpsw?: string | null;
+  member_sex?: string | number | null;
+  member_email?: string | null;
+  member_mobile?: string | null;
+  carnum?: string | null;
+  enginenum?: string | null;
+  framenum?: string | null;
+  vehicleima?: string | null;
+  checkdate?: string | null;
+  insurancedate?: string | null;
+  member_points?: string | number | null;
+  available_predeposit?: string | number | null;
+  freeze_predeposit?: string | number | null;
+  available_rc_balance?: string | number | null;
+}
+
+/** The device and position report, in the order it is posted. */
+export interface DeviceReport {
+  username: FieldValue;
+  userid: FieldValue;
+  myappv: FieldValue;
+  mysystype: FieldValue;
+  mysysver: FieldValue;
+  mydevid: FieldValue;
+  mymodel: FieldValue;
+  mydevname: FieldValue;
+  myctype: FieldValue;
+  myopr: FieldValue;
+  myrootdir: FieldValue;
+  myswidth: FieldValue;
+  mysheight: FieldValue;
+  mywwidth: FieldValue;
+  mywheight: FieldValue;
+  mylng: FieldValue;
+  mylat: FieldValue;
+}
+
+export interface LoginFields {
+  username: FieldValue;
+  /** lower-case hex MD5 of the typed password */
+  password: FieldValue;
+  qqopenid?: FieldValue;
+  type?: FieldValue;
+}
+
+export interface OpenIdFields {
+  openid: FieldValue;
+}
+
+/** Endpoints with typed fields and replies. Every file of the endpoint table is in `EndpointFile`. */
+export interface Endpoints {
+  'userlogininfo.php': { fields: DeviceReport; reply: ResponseEnvelope };
+  'login.php': { fields: LoginFields; reply: ResponseEnvelope<MemberRecord> };
+  'qqlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
+  'wxlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
+  'sinalogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
+}
+
+/** The files of the endpoint table on the API root. */
+export type EndpointFile =
+  | 'mylog.php' | 'goodlist.php' | 'good.php' | 'tgood.php' | 'tgoodlist.php' | 'tshoplist.php'
+  | 'classlist.php' | 'newslist.php' | 'news.php' | 'login.php' | 'register.php' | 'userinfo.php'
+  | 'userlist.php' | 'shoplist.php' | 'xianshigoodlist.php' | 'quanlist.php' | 'luntanlist.php'
+  | 'vercode.php' | 'xianshigood.php' | 'commentlist.php' | 'quanlike.php' | 'commentsubmit.php'
+  | 'userfriend.php' | 'guanzhucheck.php' | 'guanzhu.php' | 'guanzhucancel.php' | 'zuobiaolist.php'
+  | 'zuobiaolistshaixuan.php' | 'userlogininfo.php' | 'memberinfo.php' | 'modify_userinfo.php'
+  | 'repairlist.php' | 'usermodify.php' | 'pswmodify.php' | 'qqlogin.php' | 'wxlogin.php'
+  | 'sinalogin.php' | 'searchshoplist.php' | 'searchshoplistshaixuan.php' | 'searchgoodlist.php'
+  | 'searchgoodlistshaixuan.php';
+
+export type FieldsOf<F extends string> = F extends keyof Endpoints ? Endpoints[F]['fields'] : Record<string, FieldValue>;
+export type ReplyOf<F extends string> = F extends keyof Endpoints ? Endpoints[F]['reply'] : ResponseEnvelope<any>;
+
+/** An endpoint address that remembers its file, so requests to it are typed. */
+export type EndpointUrl<F extends string = string> = string & { readonly __endpoint?: F };

@@ -1,0 +1,50 @@
+// What a native module's browser implementation is given by the host.
+// A module reaches the host only through these; no module reaches into another.
+import type { ModuleCallback } from '../../contracts/host-bridge';
+import type { ModuleName } from './definitions';
+
+/** A scripted outcome for the next call of one operation, set from the panel or a test. */
+export interface Outcome {
+  ret?: unknown;
+  err?: unknown;
+  /** ms before the callback runs; default 0 */
+  delay?: number;
+  /** true: the callback never runs */
+  silent?: boolean;
+}
+
+/** The page that called the module. */
+export interface Caller {
+  winName: string;
+  frameName: string;
+  window: Window;
+  /** the window's layer in the phone screen: modules that draw into the window (a tab bar) use it */
+  layer: HTMLElement;
+  winWidth: number;
+  winHeight: number;
+}
+
+/** Host services shared by every module, made once per host. */
+export interface ModuleHost {
+  /** the phone screen: overlays a module draws over every window go here */
+  screen: HTMLElement;
+  /** a section of the control panel for this module's developer controls */
+  panelSection(title: string): HTMLElement;
+  log(op: string, detail?: unknown): void;
+  /** the next scripted outcome of an operation, if the panel or a test queued one */
+  takeOutcome(op: string): Outcome | undefined;
+}
+
+export interface ModuleContext extends ModuleHost {
+  caller: Caller;
+  /** runs a page callback; an error it throws is recorded as a page error of the caller */
+  deliver<R, E>(callback: ModuleCallback<R, E> | undefined, ret: R | undefined, err?: E): void;
+}
+
+export interface ModuleDefinition<M = unknown> {
+  name: ModuleName;
+  /** host-wide state and panel controls, run once when the host starts */
+  setup?(host: ModuleHost): void;
+  /** the object a page gets from `api.require(name)` */
+  create(ctx: ModuleContext): M;
+}

@@ -1,0 +1,69 @@
+// The host's live log of calls, requests, dialogs, events and errors. Secrets never reach it:
+// values of password-like fields and of the protected store are masked before an entry is kept.
+
+export type LogKind = 'call' | 'request' | 'reply' | 'dialog' | 'event' | 'module' | 'error' | 'console';
+
+export interface LogEntry {
+  seq: number;
+  /** ms since the host started */
+  t: number;
+  kind: LogKind;
+  /** the operation: "openWin", "toast", "POST", "baiduLocation.getLocation", ... */
+  name: string;
+  winName?: string;
+  frameName?: string;
+  detail?: unknown;
+}
+
+const SECRET_KEY = /(^|_)(password|psw|pwd|rpsw|secret|apisecret|member_rpsw|token)$|password|rpsw|secret/i;
+export const MASK = '******';
+
+/** A copy of a value with every secret-named field masked, at any depth. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEY.test(k) && v !== undefined && v !== null && v !== '' ? MASK : maskSecrets(v, depth + 1);
+  }
+  return out;
+}
+
+/** Masks secret query keys of an address ("...?username=a&password=b" keeps the name, hides the password). */
+export function maskUrl(url: string): string {
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (m, sep: string, key: string) =>
+    SECRET_KEY.test(decodeURIComponent(key)) ? `${sep}${key}=${MASK}` : m,
+  );
+}
+
+type Listener = (entry: LogEntry) => void;
+
+export class HostLog {
+  readonly entries: LogEntry[] = [];
+  private listeners: Listener[] = [];
+  private seq = 0;
+  private readonly start = performance.now();
+
+  add(kind: LogKind, name: string, where: { winName?: string; frameName?: string } = {}, detail?: unknown): LogEntry {
+    const entry: LogEntry = {
+      seq: ++this.seq,
+      t: Math.round(performance.now() - this.start),
+      kind,
+      name,
+      winName: where.winName,
+      frameName: where.frameName,
+      detail: maskSecrets(detail),
+    };
+    this.entries.push(entry);
+    for (const l of this.listeners) l(entry);
+    return entry;
+  }
+
+  subscribe(listener: Listener): void {
+    this.listeners.push(listener);
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}
