@@ -1,0 +1,102 @@
+/// <reference path="../art/gifenc.d.ts" />
+// Renders the app's pictures from their sources in art/ into widget/. Run: npm run pictures
+// The outputs are committed; the build copies widget/ as it is and never runs this.
+import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tabIcons } from '../art/tabbar';
+import { tileIcons } from '../art/tiles';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const art = join(root, 'art');
+const widget = join(root, 'widget');
+const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
+
+/** One picture: its path under widget/, its pixel size and its SVG text. */
+type Picture = { target: string; width: number; height: number; svg: string };
+
+function fromFile(target: string, width: number, height: number, source: string): Picture {
+  return { target, width, height, svg: readFileSync(join(art, source), 'utf8') };
+}
+
+function pictures(): Picture[] {
+  return [
+    fromFile('launch/launch.png', 750, 1334, 'launch.svg'),
+    fromFile('image/index/banner.png', 750, 320, 'index/banner.svg'),
+    ...tileIcons().map((t) => ({ target: `image/index/${t.name}`, width: 240, height: 240, svg: t.svg })),
+    fromFile('image/index/footer_quan.png', 750, 188, 'index/footer_quan.svg'),
+    fromFile('image/header/back.png', 88, 88, 'header/back.svg'),
+    fromFile('image/header/menu.png', 88, 88, 'header/menu.svg'),
+    fromFile('image/header/mall.png', 88, 88, 'header/mall.svg'),
+    fromFile('image/header/bell.png', 88, 88, 'header/bell.svg'),
+    fromFile('image/header/title.png', 300, 88, 'header/title.svg'),
+    fromFile('image/header/logo.png', 200, 88, 'header/logo.svg'),
+    fromFile('image/NVTabBar/menu_bg.png', 750, 127, 'tabbar/menu_bg.svg'),
+    ...tabIcons().map((t) => ({ target: `image/NVTabBar/${t.name}`, width: 127, height: 127, svg: t.svg })),
+    fromFile('image/youshangjiao/saoyisao.png', 300, 96, 'menu/saoyisao.svg'),
+    fromFile('image/youshangjiao/gouwuche.png', 300, 96, 'menu/gouwuche.svg'),
+    fromFile('image/youshangjiao/kefu.png', 300, 96, 'menu/kefu.svg'),
+    fromFile('image/login/qqlogo1.png', 600, 96, 'login/qqlogo1.svg'),
+    fromFile('image/login/wxonekey.png', 600, 96, 'login/wxonekey.svg'),
+    fromFile('image/login/wbonekey.png', 600, 96, 'login/wbonekey.svg'),
+    fromFile('image/default_user_portrait.gif', 160, 160, 'default_user_portrait.svg'),
+    fromFile('image/record/mic.png', 240, 240, 'record/mic.svg'),
+  ];
+}
+
+function render(p: Picture) {
+  const image = new Resvg(p.svg, {
+    font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC', sansSerifFamily: 'Noto Sans CJK SC' },
+    fitTo: { mode: 'original' },
+    logLevel: 'warn',
+  }).render();
+  if (image.width !== p.width || image.height !== p.height) {
+    throw new Error(`${p.target}: drawn at ${image.width}×${image.height}, wanted ${p.width}×${p.height}`);
+  }
+  return image;
+}
+
+/**
+ * resvg hands out premultiplied RGBA; GIF keeps only on/off transparency. Pixels under half
+ * opacity become fully clear, the rest opaque with their colour restored, so edges get no dark rim.
+ */
+function toOneBitAlpha(premultiplied: Uint8Array): Uint8Array {
+  const out = new Uint8Array(premultiplied.length);
+  for (let i = 0; i < out.length; i += 4) {
+    const a = premultiplied[i + 3];
+    if (a < 128) continue;
+    for (let c = 0; c < 3; c++) out[i + c] = Math.min(255, Math.round((premultiplied[i + c] * 255) / a));
+    out[i + 3] = 255;
+  }
+  return out;
+}
+
+/** A single-frame GIF whose clear pixels use the palette's transparent entry. */
+function encodeGif(premultiplied: Uint8Array, width: number, height: number): Uint8Array {
+  const { GIFEncoder, applyPalette, quantize } = gifenc;
+  const rgba = toOneBitAlpha(premultiplied);
+  const palette = quantize(rgba, 256, { format: 'rgba4444', oneBitAlpha: true });
+  const index = applyPalette(rgba, palette, 'rgba4444');
+  const clear = palette.findIndex((c) => c[3] === 0);
+  const gif = GIFEncoder();
+  gif.writeFrame(index, width, height, { palette, transparent: clear >= 0, transparentIndex: Math.max(clear, 0) });
+  gif.finish();
+  return gif.bytes();
+}
+
+function main(): void {
+  // Without the CJK font resvg silently drops the Chinese labels, so refuse to draw at all.
+  if (!existsSync(CJK_FONT)) throw new Error(`missing ${CJK_FONT}: install fonts-noto-cjk`);
+  for (const p of pictures()) {
+    const image = render(p);
+    const out = join(widget, p.target);
+    mkdirSync(dirname(out), { recursive: true });
+    const bytes = p.target.endsWith('.gif') ? encodeGif(image.pixels, image.width, image.height) : image.asPng();
+    writeFileSync(out, bytes);
+    console.log(`${p.target}  ${p.width}×${p.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+}
+
+main();
