@@ -1,0 +1,17 @@
+// Small page helpers: a query, the header fit, and making handlers global.
+
+/** The first element that matches, or null. */
+export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
+  return root.querySelector<E>(selector);
+}
+
+/** Fits a header under the status bar and answers its height, where the content frame starts. */
+export function fixHeader(el: HTMLElement): number {
+  el.style.paddingTop = api.statusBarHeight + 'px';
+  return el.offsetHeight;
+}
+
+/** Makes page handlers global, for markup handlers and for scripts other windows run. */
+export function expose(fns: Record<string, (...args: never[]) => unknown>): void {
+  Object.assign(globalThis, fns);
+}

@@ -1,0 +1,61 @@
+import { beforeEach, expect, test } from 'vitest';
+import { RequestErrorText, URL_LOGIN, ip, resultIs, serverRequest, showRequestError, siteip } from '@common';
+import type { AjaxError } from '../../../contracts/host-bridge';
+import { installHostStub, type HostStub } from './host-stub';
+
+const timeout: AjaxError = { code: 2, msg: '请求超时', statusCode: 0 };
+let host: HostStub;
+beforeEach(() => {
+  host = installHostStub();
+});
+
+test('RequestErrorText joins its parts with the exact separators', () => {
+  expect(RequestErrorText('car4-17', timeout)).toBe('错误版本：car4-17;错误码：2；错误信息：请求超时网络状态码：0');
+  expect(RequestErrorText(37, { code: 1, msg: 'Not Found', statusCode: 404 })).toBe(
+    '错误版本：37;错误码：1；错误信息：Not Found网络状态码：404',
+  );
+});
+
+test.each([
+  [{ result: '0' }, 0, true],
+  [{ result: 0 }, 0, true],
+  [{ result: 2 }, 0, false],
+  [{ result: 2 }, 2, true],
+  [{ result: '2' }, 2, true],
+  [{ result: -1 }, -1, true],
+  [{ result: '' }, 0, false],
+  [{ result: null }, 0, false],
+  [{ message: 'x' }, 0, false],
+  [undefined, 0, false],
+])('resultIs(%j, %d) = %s', (ret, code, is) => {
+  expect(resultIs(ret, code)).toBe(is);
+});
+
+test('serverRequest sends the shared options and hands the reply or the error over', () => {
+  const replies: unknown[][] = [];
+  serverRequest(URL_LOGIN, { username: 'zhang', password: 'd41d8', type: '2' }, (ret, err) => replies.push([ret, err]));
+  serverRequest(`${siteip}api/userinfo.php`, { username: undefined }, (ret, err) => replies.push([ret, err]), 'get');
+  const [[first, answer], [second, fail]] = host.argsOf('ajax') as [unknown, (ret: unknown, err?: unknown) => void][];
+  expect(first).toStrictEqual({
+    url: `${ip}login.php`,
+    method: 'post',
+    cache: false,
+    timeout: 30,
+    dataType: 'json',
+    data: { values: { username: 'zhang', password: 'd41d8', type: '2' } },
+  });
+  expect(Object.keys((first as { data: { values: object } }).data.values)).toEqual(['username', 'password', 'type']);
+  expect(second).toMatchObject({ url: `${siteip}api/userinfo.php`, method: 'get', data: { values: { username: undefined } } });
+  answer({ result: 0, value: { member_name: 'zhang' } });
+  fail(undefined, timeout);
+  expect(replies).toStrictEqual([
+    [{ result: 0, value: { member_name: 'zhang' } }, undefined],
+    [undefined, timeout],
+  ]);
+});
+
+test.each(['alert', 'toast'] as const)('showRequestError as %s shows only the text', (how) => {
+  showRequestError('17', timeout, how);
+  expect(host.calls.map((c) => c.op)).toEqual([how]);
+  expect(host.argsOf(how)[0]).toStrictEqual([{ msg: '错误版本：17;错误码：2；错误信息：请求超时网络状态码：0' }]);
+});
