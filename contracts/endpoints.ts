@@ -20,16 +20,41 @@ export interface MemberRecord {
   member_sex?: string | number | null;
   member_email?: string | null;
   member_mobile?: string | null;
-  carnum?: string | null;
-  enginenum?: string | null;
-  framenum?: string | null;
   vehicleima?: string | null;
-  checkdate?: string | null;
-  insurancedate?: string | null;
   member_points?: string | number | null;
   available_predeposit?: string | number | null;
   freeze_predeposit?: string | number | null;
   available_rc_balance?: string | number | null;
+  /** the car's plate: a one-character province prefix and the plate number */
+  member_carid?: string | null;
+  /** engine number */
+  member_engineid?: string | null;
+  /** frame number */
+  member_carcode?: string | null;
+  /** next annual inspection, year-month-day */
+  clock_check?: string | null;
+  /** next insurance renewal, year-month-day */
+  clock_insurance?: string | null;
+  /** experience points, shown under "我的收藏" */
+  member_exppoints?: string | number | null;
+}
+
+/** A shop in any shop list. */
+export interface StoreRecord {
+  store_id: string | number;
+  store_name: string;
+  /** logo file name under the shop-logo upload folder */
+  store_label: string;
+  live_store_address?: string | null;
+  store_address?: string | null;
+  store_phone?: string | null;
+  store_description?: string | null;
+  store_lng?: number;
+  store_lat?: number;
+  /** metres from the caller's position */
+  distance?: string | number;
+  /** goods-class ids of the shop's services, as text */
+  gc_id_2list?: string | null;
 }
 
 /** The device and position report, in the order it is posted. */

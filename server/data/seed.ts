@@ -1,0 +1,135 @@
+// Seeded data of the stand-in server: a few members with known passwords, their bound social
+// ids, and shops around 长沙. Every server start begins from a fresh copy of these rows.
+//
+// Seeded logins (name / password; mobile or e-mail works as the name too):
+//   zhangsan / 123456   full name 张三, avatar, car 湘A12345; QQ openId "QQ-OPENID-ZHANGSAN"
+//   lisi     / abc123   no full name (""), avatar "null", car 湘A8K9L2; WeChat openId "WX-OPENID-LISI"
+//   wangfang / wf2024   full name 王芳, no car yet; micro-blog id "WEIBO-UID-WANGFANG"
+//   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88; no social id bound
+import type { MemberRecord, StoreRecord } from '../../contracts/endpoints';
+
+export type SocialKind = 'qq' | 'wx' | 'sina';
+
+export const seedMembers: MemberRecord[] = [
+  {
+    member_id: 1001,
+    member_name: 'zhangsan',
+    member_rpsw: '123456',
+    member_truename: '张三',
+    member_avatar: 'avatar_1001.png',
+    member_sex: 1,
+    member_email: 'zhangsan@example.com',
+    member_mobile: '13800000001',
+    member_carid: '湘A12345',
+    member_engineid: 'E4G15B012345',
+    member_carcode: 'LSVAU2180N2012345',
+    vehicleima: 'data/upload/vehicle/1001.jpg',
+    clock_check: '2026-03-15',
+    clock_insurance: '2025-11-30',
+    member_points: 1200,
+    member_exppoints: 36,
+    available_predeposit: '258.50',
+    available_rc_balance: 3,
+  },
+  {
+    member_id: 1002,
+    member_name: 'lisi',
+    member_rpsw: 'abc123',
+    member_truename: '',
+    member_avatar: 'null',
+    member_sex: 2,
+    member_email: 'lisi@example.com',
+    member_mobile: '13800000002',
+    member_carid: '湘A8K9L2',
+    member_engineid: 'CJS765432',
+    member_carcode: 'LFV2A21K6E3098765',
+    vehicleima: 'data/upload/vehicle/1002.jpg',
+    clock_check: '2025-09-01',
+    clock_insurance: '2026-01-20',
+    member_points: '80',
+    member_exppoints: '5',
+    available_predeposit: '0.00',
+    available_rc_balance: '0',
+  },
+  {
+    member_id: 1003,
+    member_name: 'wangfang',
+    member_rpsw: 'wf2024',
+    member_truename: '王芳',
+    member_avatar: 'avatar_1003.jpg',
+    member_sex: 2,
+    member_email: 'wangfang@example.com',
+    member_mobile: '13900000003',
+    member_carid: null,
+    member_engineid: null,
+    member_carcode: null,
+    vehicleima: '',
+    clock_check: '',
+    clock_insurance: '',
+    member_points: 560,
+    member_exppoints: 12,
+    available_predeposit: '1000.00',
+    available_rc_balance: 1,
+  },
+  {
+    member_id: 1004,
+    member_name: 'zhaolei',
+    member_rpsw: '888888',
+    member_truename: 'null',
+    member_avatar: null,
+    member_sex: 3,
+    member_email: 'zhaolei@example.com',
+    member_mobile: '13700000004',
+    member_carid: '湘B66Z88',
+    member_engineid: '',
+    member_carcode: '',
+    vehicleima: null,
+    clock_check: '2027-06-30',
+    clock_insurance: '2026-06-30',
+    member_points: 0,
+    member_exppoints: 0,
+    available_predeposit: '12.00',
+    available_rc_balance: 0,
+  },
+];
+
+/** Social ids bound at start: kind → id → member_id. */
+export const seedBindings: Record<SocialKind, Record<string, number>> = {
+  qq: { 'QQ-OPENID-ZHANGSAN': 1001 },
+  wx: { 'WX-OPENID-LISI': 1002 },
+  sina: { 'WEIBO-UID-WANGFANG': 1003 },
+};
+
+/** Shops around 长沙; `distance` is filled per request from the caller's position. */
+export const seedStores: StoreRecord[] = [
+  store(1, '湘江汽车城4S店', '岳麓区枫林三路188号', '0731-88610001', '一汽、东风多品牌授权销售与售后服务。', 112.9386, 28.2137, '1057,1058'),
+  store(2, '五一广场名车汇', '芙蓉区五一大道368号', '0731-84120002', '进口及合资品牌新车展销，提供试驾与分期。', 112.9828, 28.1963, ''),
+  store(3, '星沙汽车服务中心', '长沙县星沙大道229号', '0731-84010003', '保养、钣金喷漆、四轮定位一站式服务。', 113.0793, 28.2458, '1057,1058,1059'),
+  store(4, '河西快修连锁', '岳麓区麓山南路56号', '0731-88830004', '快修快保，机油更换30分钟完成。', 112.9431, 28.1761, '1057'),
+  store(5, '雨花汽配大市场', '雨花区劳动东路139号', '0731-85560005', '原厂及品牌配件批发零售。', 113.0307, 28.1352, '1059'),
+  store(6, '开福区车之家', '开福区芙蓉中路一段442号', '0731-84550006', '二手车收购、置换与过户代办。', 112.9869, 28.2291, ''),
+  store(7, '天心汽车美容会所', '天心区书院路9号', '0731-85120007', '精洗、打蜡、镀晶与内饰清洁。', 112.9724, 28.1748, '1058'),
+  store(8, '梅溪湖新能源体验店', '岳麓区梅溪湖路1号', '0731-88960008', '新能源车型展示，充电桩安装咨询。', 112.8936, 28.1979, ''),
+  store(9, '望城道路救援站', '望城区郭亮中路88号', '0731-88060009', '24小时道路救援、拖车与搭电。', 112.8197, 28.3471, '1057,1059'),
+  store(10, '高铁南站租车行', '雨花区花侯路17号', '0731-85780010', '短租长租，异地还车。', 113.0652, 28.1487, ''),
+  store(11, '马栏山轮胎专营', '开福区鸭子铺路21号', '0731-84230011', '各品牌轮胎、动平衡与补胎。', 113.0248, 28.2212, '1058,1059'),
+  store(12, '洋湖湿地汽车商城', '天心区洋湖大道77号', '0731-85990012', '商城精选车品与车载电器。', 112.9318, 28.1152, ''),
+];
+
+function store(
+  id: number, name: string, address: string, phone: string, description: string,
+  lng: number, lat: number, classes: string,
+): StoreRecord {
+  return {
+    store_id: id,
+    store_label: `store_${id}.png`,
+    store_name: name,
+    store_address: address,
+    live_store_address: `长沙市${address}`,
+    store_phone: phone,
+    store_description: description,
+    store_lng: lng,
+    store_lat: lat,
+    gc_id_2list: classes,
+  };
+}

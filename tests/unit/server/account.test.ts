@@ -1,0 +1,125 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { loadSettings } from '../../../settings';
+import { startServer, type RunningServer } from '../../../server/app';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+let server: RunningServer;
+let api: string;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
+  server = await startServer(settings, { log: (line) => lines.push(line) });
+  api = `http://127.0.0.1:${server.ports.server}/`;
+});
+afterAll(() => server.close());
+
+function post(file: string, body: URLSearchParams | FormData) {
+  return fetch(`${api}api/${file}`, { method: 'POST', body }).then((r) => r.json());
+}
+function get(file: string, query: Record<string, string>) {
+  return fetch(`${api}api/${file}?${new URLSearchParams(query)}`).then((r) => r.json());
+}
+
+const report: [string, string][] = [
+  ['username', 'zhangsan'], ['userid', '1001'], ['myappv', '0.0.1'], ['mysystype', 'android'],
+  ['mysysver', '13'], ['mydevid', 'dev-42'], ['mymodel', 'Q1'], ['mydevname', '我的手机'],
+  ['myctype', 'wifi'], ['myopr', '中国移动'], ['myrootdir', '/widget'], ['myswidth', '1080'],
+  ['mysheight', '2340'], ['mywwidth', '360'], ['mywheight', '780'], ['mylng', '112.9388'], ['mylat', '28.2282'],
+];
+
+describe('device report', () => {
+  test.each([
+    ['urlencoded', () => new URLSearchParams(report)],
+    ['multipart', () => { const f = new FormData(); for (const [k, v] of report) f.append(k, v); return f; }],
+  ])('is recorded with its fields in order (%s)', async (_, body) => {
+    expect(await post('userlogininfo.php', body())).toEqual({ result: 0, message: 'ok' });
+    const { value } = await fetch(`${api}__reports`).then((r) => r.json());
+    expect(value.at(-1).fields).toEqual(report);
+  });
+
+  test('keeps the last 100 reports, newest last', async () => {
+    for (let i = 0; i < 105; i++) await post('userlogininfo.php', new URLSearchParams([['mylng', String(i)]]));
+    const { value } = await fetch(`${api}__reports`).then((r) => r.json());
+    expect(value).toHaveLength(100);
+    expect(value[0].fields).toEqual([['mylng', '5']]);
+    expect(value.at(-1).fields).toEqual([['mylng', '104']]);
+  });
+});
+
+describe('password login', () => {
+  test.each([
+    ['by name', 'zhangsan', md5('123456'), { result: 0, message: '登录成功', value: { member_id: 1001, member_name: 'zhangsan' } }],
+    ['by mobile', '13800000002', md5('abc123'), { result: 0, message: '登录成功', value: { member_id: 1002, member_name: 'lisi' } }],
+    ['by e-mail', 'wangfang@example.com', md5('wf2024'), { result: 0, message: '登录成功', value: { member_id: 1003, member_name: 'wangfang' } }],
+    ['upper-case digest', 'zhaolei', md5('888888').toUpperCase(), { result: 0, message: '登录成功', value: { member_id: 1004, member_name: 'zhaolei' } }],
+    ['wrong password', 'zhangsan', md5('654321'), { result: 1, message: '用户名或密码错误' }],
+    ['plain password instead of digest', 'zhangsan', '123456', { result: 1, message: '用户名或密码错误' }],
+    ['unknown name', 'nobody', md5('123456'), { result: 1, message: '用户名或密码错误' }],
+    ['empty name', '', md5('123456'), { result: 1, message: '请输入用户名和密码' }],
+    ['empty password', 'zhangsan', '', { result: 1, message: '请输入用户名和密码' }],
+  ])('%s', async (_, username, password, reply) => {
+    expect(await post('login.php', new URLSearchParams({ username, password, type: '2' }))).toEqual(reply);
+  });
+
+  test('missing fields count as empty', async () => {
+    expect(await post('login.php', new URLSearchParams())).toEqual({ result: 1, message: '请输入用户名和密码' });
+  });
+});
+
+describe('one-key logins', () => {
+  test.each([
+    ['qqlogin.php', 'QQ-OPENID-ZHANGSAN', 'zhangsan', '123456'],
+    ['wxlogin.php', 'WX-OPENID-LISI', 'lisi', 'abc123'],
+    ['sinalogin.php', 'WEIBO-UID-WANGFANG', 'wangfang', 'wf2024'],
+  ])('%s with a bound id answers the member with its password', async (file, openid, name, password) => {
+    const reply = await get(file, { openid });
+    expect(reply).toMatchObject({ result: 0, message: '登录成功', value: { member_name: name, member_rpsw: password } });
+    expect(reply.value.member_id).toEqual(expect.any(Number));
+  });
+
+  test.each([
+    ['qqlogin.php', { openid: 'QQ-OPENID-UNKNOWN' }, 2],
+    ['qqlogin.php', { openid: 'WX-OPENID-LISI' }, 2], // a WeChat id is no QQ id
+    ['wxlogin.php', { openid: '' }, 1],
+    ['sinalogin.php', {}, 1],
+    ['qqlogin.php', { openid: 'null' }, 1],
+  ])('%s %j answers %i', async (file, query, result) => {
+    const message = result === 2 ? '该账号尚未绑定，请注册或绑定已有账号' : '参数错误';
+    expect(await get(file, query)).toEqual({ result, message });
+  });
+
+  test('a good password login with qqopenid binds it; a refused one does not', async () => {
+    const fields = (password: string, qqopenid: string) =>
+      new URLSearchParams({ username: 'lisi', password: md5(password), qqopenid, type: '2' });
+    expect((await get('qqlogin.php', { openid: 'QQ-NEW' })).result).toBe(2);
+
+    expect((await post('login.php', fields('wrong', 'QQ-NEW'))).result).toBe(1);
+    expect((await get('qqlogin.php', { openid: 'QQ-NEW' })).result).toBe(2);
+
+    expect((await post('login.php', fields('abc123', 'QQ-NEW'))).result).toBe(0);
+    expect(await get('qqlogin.php', { openid: 'QQ-NEW' })).toMatchObject({
+      result: 0,
+      value: { member_id: 1002, member_name: 'lisi', member_rpsw: 'abc123' },
+    });
+  });
+});
+
+describe('request log', () => {
+  test.each([
+    ['a posted password digest', () => post('login.php', new URLSearchParams({ username: 'zhaolei', password: md5('888888') })), md5('888888'), '/api/login.php'],
+    ['a password in the query', () => get('qqlogin.php', { openid: 'x', password: 'hunter2' }), 'hunter2', '/api/qqlogin.php'],
+    ['a posted member_rpsw', () => post('userlogininfo.php', new URLSearchParams({ member_rpsw: 'plain-secret' })), 'plain-secret', '/api/userlogininfo.php'],
+  ])('masks %s', async (_, send, secret, path) => {
+    lines.length = 0;
+    await send();
+    // the line is written when the response closes, which may be just after the client has it
+    const line = await vi.waitFor(() => lines.find((l) => l.includes(path)) ?? Promise.reject(new Error('no line')));
+    expect(line).toMatch(/ gip:\d+ (GET|POST) /);
+    expect(line).toContain('******');
+    expect(line).toMatch(/ 200 \d+ms$/);
+    expect(line).not.toContain(secret);
+  });
+});
