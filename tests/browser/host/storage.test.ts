@@ -1,0 +1,49 @@
+// The store every page shares, and the protected store.
+import { expect, hostUrl, test } from '../fixtures';
+
+const PROBE = '/__host/test-pages/probe.html';
+
+test('a value one page writes is read by another page and stays across a reload of the host', async ({ app, page }) => {
+  await app.open(PROBE, { win: 'a' });
+  await (await app.pageFrame('a')).evaluate(() => {
+    api.storeSet('username', '张三');
+    api.storeSet('empty', '');
+  });
+  await app.openMore(PROBE, { win: 'b' });
+  expect(await (await app.pageFrame('b')).evaluate(() => api.storeGet('username'))).toBe('张三');
+
+  await page.goto(`${hostUrl}?start=none`);
+  await app.openMore(PROBE, { win: 'c' });
+  const read = await (await app.pageFrame('c')).evaluate(() => ({
+    username: api.storeGet('username'),
+    empty: api.storeGet('empty'),
+    absent: api.storeGet('never-set'),
+    absentIsUndefined: api.storeGet('never-set') === undefined,
+  }));
+  expect(read).toEqual({ username: '张三', empty: '', absentIsUndefined: true });
+});
+
+test('store values are texts: a number or undefined is kept as its text', async ({ app }) => {
+  await app.open(PROBE, { win: 'a' });
+  const read = await (await app.pageFrame('a')).evaluate(() => {
+    api.storeSet('mylng', 112.5 as unknown as string);
+    api.storeSet('userid', undefined as unknown as string);
+    return [api.storeGet('mylng'), api.storeGet('userid')];
+  });
+  expect(read).toEqual(['112.5', 'undefined']);
+});
+
+test('the protected store is apart from the plain one, and its values never reach the log or the panel', async ({ app, page }) => {
+  await app.open(PROBE, { win: 'a', session: { username: 'zhang', password: 'seeded-secret' } });
+  const frame = await app.pageFrame('a');
+  const read = await frame.evaluate(() => {
+    api.secureSet('password', 'typed-secret');
+    return { secure: api.secureGet('password'), plain: api.storeGet('password'), name: api.storeGet('username') };
+  });
+  expect(read).toEqual({ secure: 'typed-secret', plain: undefined, name: 'zhang' });
+  expect(await app.session('password')).toBe('typed-secret');
+  const calls = await app.hostCalls('secureSet');
+  expect(calls.map((c) => c.detail)).toEqual([{ key: 'password' }]);
+  expect(JSON.stringify(await app.hostLog())).not.toContain('secret');
+  await expect(page.locator('#panel')).not.toContainText('secret');
+});
