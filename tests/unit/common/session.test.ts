@@ -92,6 +92,7 @@ describe('a successful login', () => {
     expect(host.calls).toStrictEqual([
       { op: 'execScript', args: [{ name: 'profile', script: 'LoginSituation();' }] },
       { op: 'closeToWin', args: [{ name: 'profile', animation: { type: 'flip', subType: 'from_bottom', duration: ms } }] },
+      ...['qqlogandbing', 'qqregorbing', 'login-call', 'login'].map((name) => ({ op: 'closeWin', args: [{ name }] })),
     ]);
   });
 

@@ -1,0 +1,278 @@
+// The one-key logins through the host's QQ, WeChat and micro-blog kits: what each kit answer
+// does, what each server reply does, and that every success returns to the member page.
+import type { FrameLocator } from '@playwright/test';
+import type { Outcome } from '../../../host/modules/types';
+import { expect, test, testSettings, type App } from '../fixtures';
+
+const PROBE = '/__host/test-pages/probe.html';
+const RPSW = 'plain-pw-1';
+const MEMBER = { member_id: 1003, member_name: 'wangfang', member_rpsw: RPSW };
+
+interface Kit {
+  name: string;
+  button: string;
+  endpoint: string;
+  /** the session key of the social id */
+  key: string;
+  /** kit outcomes, in call order, that grant `id` */
+  grant(id: string): [module: string, op: string, outcome: Outcome][];
+}
+
+const kits: Kit[] = [
+  {
+    name: 'QQ',
+    button: '#btn-qq',
+    endpoint: 'qqlogin.php',
+    key: 'qqopenid',
+    grant: (id) => [['qq', 'login', { ret: { openId: id, status: true } }]],
+  },
+  {
+    name: 'WeChat',
+    button: '#btn-wx',
+    endpoint: 'wxlogin.php',
+    key: 'wxopenid',
+    grant: (id) => [
+      ['wx', 'auth', { ret: { status: true, code: 'CODE-1' } }],
+      ['wx', 'getToken', { ret: { status: true, openId: id } }],
+    ],
+  },
+  {
+    name: 'micro-blog',
+    button: '#btn-wb',
+    endpoint: 'sinalogin.php',
+    key: 'sinaopenid',
+    grant: (id) => [['weibo', 'auth', { ret: { status: true, userId: id } }]],
+  },
+];
+
+async function queue(app: App, outcomes: [string, string, Outcome][]): Promise<void> {
+  for (const [m, op, o] of outcomes) await app.queueOutcome(m, op, o);
+}
+
+/** A stand-in member page: its LoginSituation notes the name it reads from the store when it runs. */
+async function openProfile(app: App): Promise<void> {
+  await app.openMore(PROBE, { win: 'profile' });
+  const profile = await app.pageFrame('profile');
+  await profile.evaluate(() => {
+    const w = window as unknown as { LoginSituation: () => void; notes: string[] };
+    w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}`);
+  });
+}
+
+/** Root, the member page and window login. */
+async function loginWindowOverProfile(app: App, session?: Record<string, string>): Promise<FrameLocator> {
+  await app.open(PROBE, { win: 'root', session });
+  await openProfile(app);
+  await app.openMore('login');
+  await app.page.evaluate(() => window.__host.whenReady('login', 'logincon'));
+  return app.frame('login', 'logincon');
+}
+
+async function profileNotes(app: App): Promise<string[]> {
+  return (await app.pageFrame('profile')).evaluate(() => (window as unknown as { notes: string[] }).notes);
+}
+
+/** The login frame under the header of a member-only shop window, over a list window. */
+async function frameOverShop(app: App, withProfile: boolean): Promise<FrameLocator> {
+  await app.open(PROBE, { win: 'root' });
+  if (withProfile) await openProfile(app);
+  await app.openMore(PROBE, { win: 'mallwin' });
+  await app.openMore(PROBE, { win: 'shoperwin' });
+  return app.openMore('login-call', { frame: { win: 'shoperwin', name: 'logincall', rect: { x: 0, y: 44, w: 'auto', h: 'auto' } } });
+}
+
+async function settled(app: App): Promise<void> {
+  await expect(app.progress()).toBeHidden();
+  await app.page.waitForTimeout(150);
+}
+
+for (const kit of kits) {
+  test.describe(`${kit.name} one-key login`, () => {
+    test('result 0 writes the session with the answered password and returns to the member page', async ({ app }) => {
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 100 });
+      const form = await loginWindowOverProfile(app);
+      await queue(app, kit.grant('ID-1'));
+      await form.locator(kit.button).click();
+      await expect(app.progress()).toBeVisible();
+      await expect(app.toast()).toHaveText('登录成功');
+      await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+      await expect(app.progress()).toBeHidden();
+
+      const [request, ...more] = await app.server.requests(kit.endpoint);
+      expect(more).toEqual([]);
+      expect(request.method).toBe('GET');
+      expect(request.pairs).toEqual([['openid', 'ID-1']]);
+      expect(await app.session(kit.key)).toBe('ID-1');
+      expect(await app.session('password')).toBe(RPSW);
+      expect(await app.session('username')).toBe('wangfang');
+      expect(await app.session('userid')).toBe('1003');
+      expect(await profileNotes(app)).toContain('LoginSituation:wangfang');
+      expect(JSON.stringify(await app.hostLog())).not.toContain(RPSW);
+    });
+
+    test('result 2 toasts the message and opens the register-or-bind window', async ({ app }) => {
+      app.server.reply(kit.endpoint, { result: 2, message: '该账号尚未绑定，请注册或绑定已有账号' });
+      const form = await loginWindowOverProfile(app, { [kit.key]: 'OLD-ID' });
+      await queue(app, kit.grant('ID-2'));
+      await form.locator(kit.button).click();
+      await expect(app.toast()).toHaveText('该账号尚未绑定，请注册或绑定已有账号');
+      await expect.poll(() => app.windows()).toEqual(['root', 'profile', 'login', 'qqregorbing']);
+      const [open] = await app.hostCalls('openWin');
+      expect(open.detail).toEqual({ name: 'qqregorbing', url: 'qqregorbing.html' });
+      // Of the session only the social id holds the new value.
+      expect(await app.session(kit.key)).toBe('ID-2');
+      expect(await app.session('username')).toBeUndefined();
+      expect(await app.session('password')).toBeUndefined();
+      await settled(app);
+    });
+
+    test('another result toasts the message only', async ({ app }) => {
+      app.server.reply(kit.endpoint, { result: 1, message: '参数错误' });
+      const form = await loginWindowOverProfile(app);
+      await queue(app, kit.grant('ID-3'));
+      await form.locator(kit.button).click();
+      await expect(app.toast()).toHaveText('参数错误');
+      await settled(app);
+      expect(await app.windows()).toEqual(['root', 'profile', 'login']);
+      expect(await app.session('username')).toBeUndefined();
+    });
+
+    test('no reply shows the failure alert with tag 37', async ({ app }) => {
+      app.server.noReply(kit.endpoint);
+      const form = await loginWindowOverProfile(app);
+      await queue(app, kit.grant('ID-4'));
+      await form.locator(kit.button).click();
+      await expect(app.dialog('alert')).toContainText('错误版本：37;错误码：');
+      await settled(app);
+      expect(await app.windows()).toEqual(['root', 'profile', 'login']);
+      expect(await app.session('username')).toBeUndefined();
+    });
+
+    test('a second tap while the attempt is under way starts nothing', async ({ app }) => {
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 400 });
+      const form = await loginWindowOverProfile(app);
+      await queue(app, [...kit.grant('ID-5'), ...kit.grant('ID-6')]);
+      await form.locator(kit.button).click();
+      await form.locator(kit.button).click();
+      await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+      await app.page.waitForTimeout(300);
+      expect(await app.server.requests(kit.endpoint)).toHaveLength(1);
+      expect(await app.hostCalls('closeToWin')).toHaveLength(1);
+      expect(await app.session(kit.key)).toBe('ID-5');
+    });
+  });
+}
+
+test('the WeChat kit gets the app id, then the app secret with the code that auth answered', async ({ app }) => {
+  app.server.reply('wxlogin.php', { result: 1, message: '参数错误' });
+  const form = await loginWindowOverProfile(app);
+  await queue(app, kits[1].grant('WX-9'));
+  await form.locator('#btn-wx').click();
+  await expect(app.toast()).toHaveText('参数错误');
+  const auth = await app.hostLog('module', 'wx.auth');
+  const token = await app.hostLog('module', 'wx.getToken');
+  expect(auth.map((e) => e.detail)).toEqual([{ apiKey: testSettings.wxAppId }]);
+  expect(token).toHaveLength(1);
+  // The log masks the secret itself; the page must still have passed one.
+  expect(token[0].detail).toMatchObject({ apiKey: testSettings.wxAppId, code: 'CODE-1', apiSecret: '******' });
+});
+
+interface KitFailure {
+  what: string;
+  button: string;
+  outcomes: [string, string, Outcome][];
+  key: string;
+  /** the alert shown, then window qqregorbing; none: the attempt ends silently */
+  alert?: string;
+}
+
+const QQ_ALERT = 'QQ一键登录失败，请您重新绑定';
+const WB_ALERT = '新浪微博一键登录失败，请您重新绑定';
+const failures: KitFailure[] = [
+  { what: 'QQ openId "null"', button: '#btn-qq', key: 'qqopenid', alert: QQ_ALERT, outcomes: [['qq', 'login', { ret: { openId: 'null', status: true } }]] },
+  { what: 'QQ openId ""', button: '#btn-qq', key: 'qqopenid', alert: QQ_ALERT, outcomes: [['qq', 'login', { ret: { openId: '', status: false } }]] },
+  { what: 'QQ without an openId', button: '#btn-qq', key: 'qqopenid', alert: QQ_ALERT, outcomes: [['qq', 'login', { ret: { status: false } }]] },
+  { what: 'QQ without a result', button: '#btn-qq', key: 'qqopenid', alert: QQ_ALERT, outcomes: [['qq', 'login', { err: { code: -1 } }]] },
+  { what: 'WeChat auth refused', button: '#btn-wx', key: 'wxopenid', outcomes: [['wx', 'auth', { ret: { status: false } }]] },
+  { what: 'WeChat auth without a result', button: '#btn-wx', key: 'wxopenid', outcomes: [['wx', 'auth', { err: { code: -1 } }]] },
+  {
+    what: 'WeChat getToken refused',
+    button: '#btn-wx',
+    key: 'wxopenid',
+    outcomes: [['wx', 'auth', { ret: { status: true, code: 'C' } }], ['wx', 'getToken', { ret: { status: false } }]],
+  },
+  {
+    what: 'WeChat openId ""',
+    button: '#btn-wx',
+    key: 'wxopenid',
+    outcomes: [['wx', 'auth', { ret: { status: true, code: 'C' } }], ['wx', 'getToken', { ret: { status: true, openId: '' } }]],
+  },
+  {
+    what: 'WeChat without an openId',
+    button: '#btn-wx',
+    key: 'wxopenid',
+    outcomes: [['wx', 'auth', { ret: { status: true, code: 'C' } }], ['wx', 'getToken', { ret: { status: true } }]],
+  },
+  { what: 'micro-blog auth refused', button: '#btn-wb', key: 'sinaopenid', outcomes: [['weibo', 'auth', { ret: { status: false } }]] },
+  { what: 'micro-blog userId "null"', button: '#btn-wb', key: 'sinaopenid', alert: WB_ALERT, outcomes: [['weibo', 'auth', { ret: { status: true, userId: 'null' } }]] },
+  { what: 'micro-blog userId ""', button: '#btn-wb', key: 'sinaopenid', alert: WB_ALERT, outcomes: [['weibo', 'auth', { ret: { status: true, userId: '' } }]] },
+  { what: 'micro-blog without a userId', button: '#btn-wb', key: 'sinaopenid', alert: WB_ALERT, outcomes: [['weibo', 'auth', { ret: { status: true } }]] },
+];
+
+for (const f of failures) {
+  test(`${f.what}: ${f.alert ? 'the alert, then register-or-bind' : 'ends silently'}; nothing is sent or stored`, async ({ app }) => {
+    const form = await loginWindowOverProfile(app, { [f.key]: 'OLD-ID' });
+    await queue(app, f.outcomes);
+    await form.locator(f.button).click();
+    if (f.alert) {
+      await expect(app.dialog('alert')).toContainText(f.alert);
+      await expect.poll(() => app.windows()).toEqual(['root', 'profile', 'login', 'qqregorbing']);
+    }
+    await settled(app);
+    if (!f.alert) {
+      await expect(app.dialog()).toHaveCount(0);
+      expect(await app.windows()).toEqual(['root', 'profile', 'login']);
+    }
+    await expect(app.toast()).toHaveCount(0);
+    expect(await app.session(f.key)).toBe('OLD-ID');
+    expect(await app.session('username')).toBeUndefined();
+    for (const k of kits) expect(await app.server.requests(k.endpoint)).toEqual([]);
+    // The attempt is over: the same button starts a new one.
+    // (the register-or-bind window may cover the form, so the tap is made in the page)
+    await queue(app, f.outcomes);
+    const page = await app.pageFrame('login', 'logincon');
+    await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).click(), f.button);
+    await expect.poll(async () => (await app.hostCalls('showProgress')).length).toBe(2);
+    await settled(app);
+  });
+}
+
+test('in the login frame over a member-only window a one-key login returns to the member page', async ({ app }) => {
+  app.server.reply('qqlogin.php', { result: 0, message: '登录成功', value: MEMBER });
+  const form = await frameOverShop(app, true);
+  await queue(app, kits[0].grant('ID-7'));
+  await form.locator('#btn-qq').click();
+  await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+  expect((await app.hostCalls('execScript')).map((c) => c.detail)).toEqual([{ name: 'profile', script: 'LoginSituation();' }]);
+  expect(await profileNotes(app)).toContain('LoginSituation:wangfang');
+});
+
+test('without the member page open, a one-key login in the frame closes the member-only window', async ({ app }) => {
+  app.server.reply('sinalogin.php', { result: 0, message: '登录成功', value: MEMBER });
+  const form = await frameOverShop(app, false);
+  await queue(app, kits[2].grant('ID-8'));
+  await form.locator('#btn-wb').click();
+  await expect.poll(() => app.windows()).toEqual(['root', 'mallwin']);
+  expect(await app.session('username')).toBe('wangfang');
+  expect((await app.hostLog()).some((e) => e.name === 'closeToWin:missing')).toBe(true);
+});
+
+test('a one-key reply without member_rpsw stores an empty password', async ({ app }) => {
+  app.server.reply('wxlogin.php', { result: 0, message: '登录成功', value: { member_id: 1002, member_name: 'lisi' } });
+  const form = await loginWindowOverProfile(app);
+  await queue(app, kits[1].grant('WX-LISI'));
+  await form.locator('#btn-wx').click();
+  await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+  expect(await app.session('username')).toBe('lisi');
+  expect(await app.session('password')).toBe('');
+});

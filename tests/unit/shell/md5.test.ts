@@ -1,0 +1,24 @@
+// The password digest the login pages send: lower-case hex MD5 of the password's UTF-8 text.
+import { createHash } from 'node:crypto';
+import { describe, expect, test } from 'vitest';
+import { passwordDigest } from '../../../app/shell/login-form';
+
+describe('passwordDigest', () => {
+  // The test suite of RFC 1321, appendix A.5.
+  test.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['a', '0cc175b9c0f1b6a831c399e269772661'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
+    ['abcdefghijklmnopqrstuvwxyz', 'c3fcd3d76192e4007dfb496cca67e13b'],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'd174ab98d277d9f5a5611c2c9f419d9f'],
+    ['1234567890'.repeat(8), '57edf4a22be3c955ac49da2e2107b67a'],
+  ])('RFC 1321 vector %j', (text, digest) => {
+    expect(passwordDigest(text)).toBe(digest);
+  });
+
+  // Texts beyond ASCII hash as UTF-8 (an astral character too), the same as the server computes.
+  test.each(['密码', '汽车123', 'pass🚗word', 'ä'])('UTF-8 text %j', (text) => {
+    expect(passwordDigest(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+  });
+});
