@@ -15,3 +15,15 @@ export function fixHeader(el: HTMLElement): number {
 export function expose(fns: Record<string, (...args: never[]) => unknown>): void {
   Object.assign(globalThis, fns);
 }
+
+/** The header's back button: closes the window of the calling page. */
+export function goback(): void {
+  api.closeWin();
+}
+
+/** A window page's start: fits its header (#header) and lays the named content frame below it. */
+export function layContentFrame(name: string, url: string): number {
+  const y = fixHeader($('#header') as HTMLElement);
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  return y;
+}

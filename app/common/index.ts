@@ -15,4 +15,4 @@ export {
 export { SessionStore } from './session';
 export type { SessionValue } from './session';
 export { LoginGate } from './login-gate';
-export { $, fixHeader, expose } from './dom';
+export { $, fixHeader, expose, goback, layContentFrame } from './dom';

@@ -1,10 +1,6 @@
 // The generic window shell: a header with back button and the `title` parameter, over the frame
 // named by the `name` parameter, whose page is that name followed by "-con".
-import { expose, fixHeader } from '@common';
-
-function goback(): void {
-  api.closeWin();
-}
+import { fixHeader } from '@common';
 
 globalThis.apiready = () => {
   const { name, title } = api.pageParam;
@@ -13,5 +9,3 @@ globalThis.apiready = () => {
   const h = (document.getElementById('main') as HTMLElement).offsetHeight;
   api.openFrame({ name: String(name), url: `${String(name)}-con.html`, rect: { x: 0, y, w: 'auto', h } });
 };
-
-expose({ goback });

@@ -1,13 +1,6 @@
-// Window \`login\`: the header over the login form frame \`logincon\`.
-import { expose, fixHeader } from '@common';
-
-function goback(): void {
-  api.closeWin();
-}
+// Window `login`: the header over the login form frame `logincon`.
+import { layContentFrame } from '@common';
 
 globalThis.apiready = () => {
-  const y = fixHeader(document.getElementById('header') as HTMLElement);
-  api.openFrame({ name: 'logincon', url: 'login-con.html', rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  layContentFrame('logincon', 'login-con.html');
 };
-
-expose({ goback });

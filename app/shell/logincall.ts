@@ -1,13 +1,6 @@
-// Window \`logincall\`: the header over the login form frame \`logincall\`.
-import { expose, fixHeader } from '@common';
-
-function goback(): void {
-  api.closeWin();
-}
+// Window `logincall`: the header over the login form frame `logincall`.
+import { layContentFrame } from '@common';
 
 globalThis.apiready = () => {
-  const y = fixHeader(document.getElementById('header') as HTMLElement);
-  api.openFrame({ name: 'logincall', url: 'login-call.html', rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  layContentFrame('logincall', 'login-call.html');
 };
-
-expose({ goback });

@@ -1,13 +1,7 @@
 // Window `record`, the voice search: a header with back button over the recognised words.
 // No speech-recognition module exists, so the line for the words stays empty.
-import { expose, fixHeader } from '@common';
-
-function goback(): void {
-  api.closeWin();
-}
+import { fixHeader } from '@common';
 
 globalThis.apiready = () => {
   fixHeader(document.getElementById('header') as HTMLElement);
 };
-
-expose({ goback });
