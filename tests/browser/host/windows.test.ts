@@ -258,6 +258,9 @@ test('a page the package does not have shows the missing-page screen, and the ho
   await (await app.pageFrame('root')).evaluate(() => api.openWin({ name: 'later', url: 'widget://html/not_built_yet.html' }));
   await expect(app.win('later').getByText('missing page')).toBeVisible();
   await expect(app.win('later').getByText('/widget/html/not_built_yet.html')).toBeVisible();
+  // A script aimed at the missing page has no target: nothing runs there, no error.
+  await (await app.pageFrame('root')).evaluate(() => api.execScript({ name: 'later', script: 'LoginSituation();' }));
+  await expect.poll(async () => (await app.hostLog('event', 'execScript:missing-page')).length).toBe(1);
   await app.back();
   await expect.poll(() => app.windows()).toEqual(['root']);
   await expect(page.locator('.panel-errors li')).toHaveCount(0);
