@@ -1,5 +1,5 @@
 // The login form shared by the login pages: the password login in its page variants, the three
-// one-key logins (QQ, WeChat, micro-blog) and the busy guard that lets one attempt run at a time.
+// one-key logins (QQ, WeChat, micro-blog) and the guard that lets one login request run at a time.
 import { md5 } from 'js-md5';
 import {
   LoginGate,
@@ -25,27 +25,38 @@ export function passwordDigest(password: string): string {
   return md5(password);
 }
 
-// One attempt at a time per page: a second reply would run a second finish, and a second
-// closeWin would close the window below the login screen.
-let busy = false;
+// One login request at a time per page: a second reply would run a second finish, and a second
+// closeWin would close the window below the login screen. Only the request holds the page: a
+// kit that never answers (the member backed out) must not lock the form.
+let requesting = false;
 
-function begin(): boolean {
-  if (busy) return false;
-  busy = true;
+type LoginReply = ResponseEnvelope<MemberRecord>;
+
+function showBusy(): void {
   api.showProgress(PROGRESS);
-  return true;
 }
 
-function end(): void {
-  busy = false;
+function hideBusy(): void {
   api.hideProgress();
+}
+
+type ReplyHandler = (ret: LoginReply | undefined, err?: AjaxError) => void;
+
+/** Starts a login request unless one is under way; `send` sends it with the handler it is given. */
+function sendLogin(send: (onReply: ReplyHandler) => void, onReply: ReplyHandler): void {
+  if (requesting) return hideBusy();
+  requesting = true;
+  send((ret, err) => {
+    requesting = false;
+    // The attempt ends before the finish, which may close this page's window.
+    hideBusy();
+    onReply(ret, err);
+  });
 }
 
 function inputValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement).value;
 }
-
-type LoginReply = ResponseEnvelope<MemberRecord>;
 
 function messageOf(ret: LoginReply): string {
   return ret.message == null ? '' : String(ret.message);
@@ -69,8 +80,6 @@ function loginFields(username: string, password: string, v: PasswordLoginVariant
 }
 
 function onPasswordReply(password: string, v: PasswordLoginVariant, ret: LoginReply | undefined, err?: AjaxError): void {
-  // The attempt ends before the finish, which may close this page's window.
-  end();
   if (!ret) {
     showRequestError(ERROR_TAG, err, 'alert');
     return;
@@ -88,7 +97,7 @@ function onPasswordReply(password: string, v: PasswordLoginVariant, ret: LoginRe
 /** The page's `login`: checks the two inputs, then sends the password login of its variant. */
 export function passwordLogin(v: PasswordLoginVariant): () => void {
   return () => {
-    if (busy) return;
+    if (requesting) return;
     const username = inputValue('username');
     const password = inputValue('password');
     if (username === '') {
@@ -99,8 +108,12 @@ export function passwordLogin(v: PasswordLoginVariant): () => void {
       api.alert({ msg: '密码不能为空!' });
       return;
     }
-    if (!begin()) return;
-    serverRequest(URL_LOGIN, loginFields(username, password, v), (ret, err) => onPasswordReply(password, v, ret, err), 'post');
+    showBusy();
+    const fields = loginFields(username, password, v);
+    sendLogin(
+      (onReply) => serverRequest(URL_LOGIN, fields, onReply, 'post'),
+      (ret, err) => onPasswordReply(password, v, ret, err),
+    );
   };
 }
 
@@ -110,76 +123,83 @@ function openRegOrBind(): void {
 }
 
 /** The server's answer to a one-key login: a bound account logs in, an unbound one goes to register-or-bind. */
-function oneKeyRequest(url: typeof URL_QQLOGIN | typeof URL_WXLOGIN | typeof URL_SINALOGIN, openid: string): void {
-  serverRequest(url, { openid }, (ret: LoginReply | undefined, err?: AjaxError) => {
-    end();
-    if (!ret) {
-      showRequestError(ERROR_TAG, err, 'alert');
-      return;
-    }
-    if (resultIs(ret, 0)) {
-      LoginGate.writeLoginSession(ret.value?.member_rpsw, ret.value);
-      api.toast({ msg: messageOf(ret) });
-      LoginGate.finishReturnToProfile();
-      return;
-    }
+function onOneKeyReply(ret: LoginReply | undefined, err?: AjaxError): void {
+  if (!ret) {
+    showRequestError(ERROR_TAG, err, 'alert');
+    return;
+  }
+  if (resultIs(ret, 0)) {
+    LoginGate.writeLoginSession(ret.value?.member_rpsw, ret.value);
     api.toast({ msg: messageOf(ret) });
-    if (resultIs(ret, 2)) openRegOrBind();
-  }, 'get');
+    LoginGate.finishReturnToProfile();
+    return;
+  }
+  api.toast({ msg: messageOf(ret) });
+  if (resultIs(ret, 2)) openRegOrBind();
+}
+
+/**
+ * The one-key request for an id the kit answered. The id key is written before the request;
+ * a kit answer that comes while another login request is under way is dropped.
+ */
+function oneKeyLogin(url: typeof URL_QQLOGIN | typeof URL_WXLOGIN | typeof URL_SINALOGIN, key: 'qqopenid' | 'wxopenid' | 'sinaopenid', openid: string): void {
+  if (requesting) return hideBusy();
+  SessionStore.write(key, openid);
+  sendLogin((onReply) => serverRequest(url, { openid }, onReply, 'get'), onOneKeyReply);
 }
 
 /** A kit answer without a usable id: the alert, then the register-or-bind window. */
 function failWithAlert(msg: string): void {
   api.alert({ msg });
-  end();
+  hideBusy();
   openRegOrBind();
 }
 
 export function qqlogin(): void {
-  if (!begin()) return;
+  if (requesting) return;
   const qq = api.require('qq');
-  if (!qq) return end();
+  if (!qq) return;
+  showBusy();
   qq.login({}, (ret) => {
     const openId = ret?.openId;
     if (!openId || openId === 'null') {
       failWithAlert('QQ一键登录失败，请您重新绑定');
       return;
     }
-    SessionStore.write('qqopenid', openId);
-    oneKeyRequest(URL_QQLOGIN, openId);
+    oneKeyLogin(URL_QQLOGIN, 'qqopenid', openId);
   });
 }
 
 export function wxlogin(): void {
-  if (!begin()) return;
+  if (requesting) return;
   const wx = api.require('wx');
-  if (!wx) return end();
+  if (!wx) return;
+  showBusy();
   const apiKey = appSettings.wxAppId;
   wx.auth({ apiKey }, (auth) => {
-    if (!auth?.status) return end();
+    if (!auth?.status) return hideBusy();
     wx.getToken({ apiKey, apiSecret: appSettings.wxAppSecret, code: auth.code ?? '' }, (token) => {
       // A refused token or a missing openId ends the attempt without a word.
       const openId = token?.status ? token.openId : undefined;
-      if (!openId) return end();
-      SessionStore.write('wxopenid', openId);
-      oneKeyRequest(URL_WXLOGIN, openId);
+      if (!openId) return hideBusy();
+      oneKeyLogin(URL_WXLOGIN, 'wxopenid', openId);
     });
   });
 }
 
 export function sinalogin(): void {
-  if (!begin()) return;
+  if (requesting) return;
   const weibo = api.require('weibo');
-  if (!weibo) return end();
+  if (!weibo) return;
+  showBusy();
   weibo.auth({}, (ret) => {
-    if (!ret?.status) return end();
+    if (!ret?.status) return hideBusy();
     const userId = ret.userId;
     if (!userId || userId === 'null') {
       failWithAlert('新浪微博一键登录失败，请您重新绑定');
       return;
     }
-    SessionStore.write('sinaopenid', userId);
-    oneKeyRequest(URL_SINALOGIN, userId);
+    oneKeyLogin(URL_SINALOGIN, 'sinaopenid', userId);
   });
 }
 

@@ -160,6 +160,17 @@ for (const kit of kits) {
       expect(await app.hostCalls('closeToWin')).toHaveLength(1);
       expect(await app.session(kit.key)).toBe('ID-5');
     });
+
+    test('a kit that never answers does not lock the form: the next tap logs in', async ({ app }) => {
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER });
+      const form = await loginWindowOverProfile(app);
+      const [[module, op]] = kit.grant('unused');
+      await queue(app, [[module, op, { silent: true }], ...kit.grant('ID-7')]);
+      await form.locator(kit.button).click();
+      await form.locator(kit.button).click();
+      await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+      expect(await app.session(kit.key)).toBe('ID-7');
+    });
   });
 }
 
