@@ -2,9 +2,10 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { siteip } from './settings';
 
-/** A title longer than n units becomes its first n - 3 units and two dots. */
-export function cuttitle(title: string, n: number): string {
-  return title.length > n ? title.slice(0, n - 3) + '..' : title;
+/** A title longer than n units becomes its first n - 3 units and two dots; no title gives "". */
+export function cuttitle(title: string | number | null | undefined, n: number): string {
+  const text = title == null ? '' : String(title);
+  return text.length > n ? text.slice(0, n - 3) + '..' : text;
 }
 
 /**

@@ -22,7 +22,8 @@ interface Prepared {
 export function ajaxOps(env: HostEnv, page: PageContext): Pick<HostBridge, 'ajax'> {
   return {
     ajax: (options, callback) => {
-      void send(env, page, options ?? ({} as AjaxOptions), callback);
+      // A fault inside the host's own request code is a host error, never a lost callback silently.
+      send(env, page, options ?? ({} as AjaxOptions), callback).catch((e) => env.reportError(page, e));
     },
   };
 }
@@ -84,6 +85,8 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
   const fields = orderedFields(options.data?.values);
   const files = method === 'POST' ? (options.data?.files ?? {}) : {};
   const timeoutMs = (typeof options.timeout === 'number' && options.timeout > 0 ? options.timeout : 30) * 1000;
+  // The callback always comes after the caller's own script has finished, never inside api.ajax.
+  await Promise.resolve();
   const started = performance.now();
   let url: string;
   try {
@@ -94,7 +97,7 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
   page.log('request', method, {
     url: maskUrl(url),
     fields: Object.fromEntries(fields),
-    files: Object.keys(files).length ? Object.fromEntries(Object.entries(files).map(([k, p]) => [k, fileName(env, p)])) : undefined,
+    files: Object.keys(files).length ? Object.fromEntries(Object.entries(files).map(([k, p]) => [k, fileName(env, String(p))])) : undefined,
   });
 
   let answered = false;

@@ -15,7 +15,7 @@ export interface LogEntry {
   detail?: unknown;
 }
 
-const SECRET_KEY = /(^|_)(password|psw|pwd|rpsw|secret|apisecret|member_rpsw|token)$|password|rpsw|secret/i;
+const SECRET_KEY = /password|psw|pwd|secret|token/i;
 export const MASK = '******';
 
 /** A copy of a value with every secret-named field masked, at any depth. */
@@ -32,8 +32,16 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
 /** Masks secret query keys of an address ("...?username=a&password=b" keeps the name, hides the password). */
 export function maskUrl(url: string): string {
   return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (m, sep: string, key: string) =>
-    SECRET_KEY.test(decodeURIComponent(key)) ? `${sep}${key}=${MASK}` : m,
+    SECRET_KEY.test(decodedKey(key)) ? `${sep}${key}=${MASK}` : m,
   );
+}
+
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key; // a malformed escape: test the key as it stands
+  }
 }
 
 type Listener = (entry: LogEntry) => void;

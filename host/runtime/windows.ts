@@ -135,6 +135,8 @@ function jsonCopy(value: unknown): string {
 export class WindowStack {
   private readonly stack: Win[] = [];
   private readonly slots = new WeakMap<HTMLIFrameElement, Slot>();
+  /** the iframe that loaded a page last: the one the browser's own history would step back */
+  private lastLoaded: Slot | undefined;
   private readonly livePages = new Set<HostPage>();
   private z = 1;
 
@@ -211,6 +213,7 @@ export class WindowStack {
   }
 
   private loaded(slot: Slot): void {
+    this.lastLoaded = slot;
     if (slot.goingBack) {
       slot.goingBack = false;
       return;
@@ -427,11 +430,14 @@ export class WindowStack {
     const slot = win && (frameName ? win.frames.get(frameName)?.slot : win.slot);
     const answer = (status: boolean) => this.deliverTo(caller, callback, { status });
     if (!slot || slot.history.length < 2) return answer(false);
+    const previous = slot.history[slot.history.length - 2];
+    // A page of another origin can't be stepped from here; the browser's own history steps it only
+    // when this iframe made the last navigation, else it would step another frame or the host.
+    if (!previous && this.lastLoaded !== slot) return answer(false);
     slot.history.pop();
-    const previous = slot.history[slot.history.length - 1];
     slot.goingBack = true;
     if (previous) slot.iframe.src = previous;
-    else history.back(); // the frame's last page came from another origin: step the host's history
+    else history.back();
     answer(true);
   }
 

@@ -108,3 +108,16 @@ test('files go as multipart with the fields in order; a path the host does not h
   await expect.poll(() => frame.evaluate(() => calls[2])).toEqual({ name: 'up', err: expect.objectContaining({ code: 0, statusCode: 0 }) });
   expect(await app.server.requests('modify_userinfo.php')).toHaveLength(1);
 });
+
+test('an upload that names no file answers with an error, after the calling script has finished', async ({ app }) => {
+  const frame = await openSvc(app);
+  const order = await frame.evaluate((url) => {
+    const seen: string[] = [];
+    api.ajax({ url, method: 'post', data: { values: { a: '1' }, files: { pic: undefined as unknown as string } } }, (ret, err) => {
+      seen.push(`callback ${ret === undefined} ${err?.code}`);
+    });
+    seen.push('after ajax');
+    return new Promise<string[]>((resolve) => setTimeout(() => resolve(seen), 200));
+  }, `${roots.gip}api/svc.php`);
+  expect(order).toEqual(['after ajax', 'callback true 0']);
+});

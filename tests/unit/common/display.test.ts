@@ -29,6 +29,9 @@ describe('cuttitle', () => {
   test.each([
     [title16.slice(0, 15), title16.slice(0, 15)],
     [title16, '一二三四五六七八九十甲乙..'],
+    [null, ''],
+    [undefined, ''],
+    [1234567890123456, '123456789012..'],
   ])('%s', (title, cut) => {
     expect(cuttitle(title, 15)).toBe(cut);
   });

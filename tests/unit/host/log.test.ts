@@ -1,0 +1,29 @@
+// The host's log never keeps a secret: password-like fields and query keys are masked.
+import { expect, test } from 'vitest';
+import { MASK, maskSecrets, maskUrl } from '../../../host/runtime/log';
+
+test('secret-named fields are masked at any depth; other fields and empty secrets stay', () => {
+  const entry = {
+    url: 'x',
+    fields: { username: 'zhangsan', password: 'e10adc3949ba59abbe56e057f20f883e', type: '2' },
+    value: [{ member_name: 'zhangsan', member_rpsw: '123456' }],
+    kit: { apiKey: 'wx01', apiSecret: 'abc', accessToken: 't' },
+    empty: { password: '' },
+  };
+  expect(maskSecrets(entry)).toEqual({
+    url: 'x',
+    fields: { username: 'zhangsan', password: MASK, type: '2' },
+    value: [{ member_name: 'zhangsan', member_rpsw: MASK }],
+    kit: { apiKey: 'wx01', apiSecret: MASK, accessToken: MASK },
+    empty: { password: '' },
+  });
+});
+
+test.each([
+  ['http://h/wap/tmpl/cart.html?username=a&password=123456', `http://h/wap/tmpl/cart.html?username=a&password=${MASK}`],
+  ['http://h/a.php?pass%77ord=1&b=2', `http://h/a.php?pass%77ord=${MASK}&b=2`],
+  ['http://h/a.php?a%zz=1&password=x', `http://h/a.php?a%zz=1&password=${MASK}`],
+  ['http://h/a.php', 'http://h/a.php'],
+])('maskUrl(%s)', (url, masked) => {
+  expect(maskUrl(url)).toBe(masked);
+});
