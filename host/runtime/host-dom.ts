@@ -188,3 +188,24 @@ export function askKit(screen: HTMLElement, panel: KitPanel | undefined, kit: st
   if (scripted) return Promise.resolve(scripted);
   return authScreen(screen, kit, title, panel?.id() ?? sampleId);
 }
+
+/**
+ * One call of a login kit: a queued outcome answers at once; otherwise the panel's next outcome
+ * or the authorisation screen decides, `answer` turns the choice into the kit's result, and the
+ * result is logged as `<op>.answer` and delivered.
+ */
+export function kitCall<R>(
+  ctx: ModuleContext,
+  op: string,
+  kit: { panel: KitPanel | undefined; name: string; title: string; sampleId: string },
+  answer: (a: KitAnswer) => R,
+  callback: ModuleCallback<R> | undefined,
+): void {
+  const outcome = ctx.takeOutcome(op);
+  if (outcome) return answerOutcome(ctx, outcome, callback);
+  void askKit(ctx.screen, kit.panel, kit.name, kit.title, kit.sampleId).then((a) => {
+    const ret = answer(a);
+    ctx.log(`${op}.answer`, { choice: a.choice, ret });
+    ctx.deliver(callback, ret);
+  });
+}

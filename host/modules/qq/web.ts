@@ -1,6 +1,6 @@
 // The QQ login kit in the browser: an authorisation screen, or the panel's or a test's outcome.
 // Grant answers { openId, status: true }; refuse and cancel answer { openId: "", status: false }.
-import { answerOutcome, askKit, kitPanel, type KitPanel } from '../../runtime/host-dom';
+import { kitCall, kitPanel, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
 import type { QQLoginResult, QQModule } from './definitions';
 
@@ -15,16 +15,8 @@ const qq: ModuleDefinition<QQModule> = {
   create(ctx) {
     return {
       login(_options, callback) {
-        const outcome = ctx.takeOutcome('login');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
-        void askKit(ctx.screen, panel, 'qq', 'QQ 授权登录', SAMPLE_ID).then(({ choice, id }) => {
-          const ret: QQLoginResult = choice === 'grant' || choice === 'null' ? { openId: id, status: true } : { openId: '', status: false };
-          ctx.log('login.answer', { choice, ret });
-          ctx.deliver(callback, ret);
-        });
+        kitCall(ctx, 'login', { panel, name: 'qq', title: 'QQ 授权登录', sampleId: SAMPLE_ID }, ({ choice, id }): QQLoginResult =>
+          choice === 'grant' || choice === 'null' ? { openId: id, status: true } : { openId: '', status: false }, callback);
       },
     };
   },

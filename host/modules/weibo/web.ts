@@ -1,6 +1,6 @@
 // The micro-blog login kit in the browser: an authorisation screen, or the panel's or a test's
 // outcome. Grant answers { status: true, userId }; refuse and cancel answer { status: false }.
-import { answerOutcome, askKit, kitPanel, type KitPanel } from '../../runtime/host-dom';
+import { kitCall, kitPanel, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
 import type { WeiboAuthResult, WeiboModule } from './definitions';
 
@@ -15,16 +15,8 @@ const weibo: ModuleDefinition<WeiboModule> = {
   create(ctx) {
     return {
       auth(_options, callback) {
-        const outcome = ctx.takeOutcome('auth');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
-        void askKit(ctx.screen, panel, 'weibo', '微博授权登录', SAMPLE_ID).then(({ choice, id }) => {
-          const ret: WeiboAuthResult = choice === 'grant' || choice === 'null' ? { status: true, userId: id } : { status: false };
-          ctx.log('auth.answer', { choice, ret });
-          ctx.deliver(callback, ret);
-        });
+        kitCall(ctx, 'auth', { panel, name: 'weibo', title: '微博授权登录', sampleId: SAMPLE_ID }, ({ choice, id }): WeiboAuthResult =>
+          choice === 'grant' || choice === 'null' ? { status: true, userId: id } : { status: false }, callback);
       },
     };
   },

@@ -3,7 +3,7 @@
 // getToken trades a code for the id granted with it: { status: true, openId }. A code this kit
 // did not hand out gets the panel's id (a stand-in service is lenient); an empty code, or the
 // panel's "getToken 失败", answers { status: false }.
-import { answerOutcome, askKit, kitPanel, panelCheckbox, type KitPanel } from '../../runtime/host-dom';
+import { answerOutcome, kitCall, kitPanel, panelCheckbox, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
 import type { WxAuthResult, WxModule, WxTokenResult } from './definitions';
 
@@ -27,21 +27,12 @@ const wx: ModuleDefinition<WxModule> = {
   create(ctx) {
     return {
       auth(_options, callback) {
-        const outcome = ctx.takeOutcome('auth');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
-        void askKit(ctx.screen, panel, 'wx', '微信授权登录', SAMPLE_ID).then(({ choice, id }) => {
-          let ret: WxAuthResult = { status: false };
-          if (choice === 'grant' || choice === 'null') {
-            const code = newCode();
-            granted.set(code, id);
-            ret = { status: true, code };
-          }
-          ctx.log('auth.answer', { choice, ret });
-          ctx.deliver(callback, ret);
-        });
+        kitCall(ctx, 'auth', { panel, name: 'wx', title: '微信授权登录', sampleId: SAMPLE_ID }, ({ choice, id }): WxAuthResult => {
+          if (choice !== 'grant' && choice !== 'null') return { status: false };
+          const code = newCode();
+          granted.set(code, id);
+          return { status: true, code };
+        }, callback);
       },
       getToken(options, callback) {
         const outcome = ctx.takeOutcome('getToken');
