@@ -107,8 +107,18 @@ export function clientSettings(s: Settings) {
 }
 export type ClientSettings = ReturnType<typeof clientSettings>;
 
+/**
+ * QUIMBRA_TEST_PORT_BASE: the tests' ports are this base + 80 (server), + 10 (site) and + 600
+ * (host). Default 18000. Two test runs on one machine each take a base of their own.
+ */
+const testPortBase = Number(process.env.QUIMBRA_TEST_PORT_BASE || 18000);
+
 /** The environment `npm start` and the tests use: ports that need no root. */
 export const localPorts = {
   start: { QUIMBRA_SERVER_PORT: '8080', QUIMBRA_SITE_PORT: '8010', QUIMBRA_HOST_PORT: '8600' },
-  test: { QUIMBRA_SERVER_PORT: '18080', QUIMBRA_SITE_PORT: '18010', QUIMBRA_HOST_PORT: '18600' },
+  test: {
+    QUIMBRA_SERVER_PORT: String(testPortBase + 80),
+    QUIMBRA_SITE_PORT: String(testPortBase + 10),
+    QUIMBRA_HOST_PORT: String(testPortBase + 600),
+  },
 };
