@@ -4,7 +4,10 @@ import { clientSettings, loadSettings, localPorts } from './settings';
 
 export default defineConfig({
   resolve: {
-    alias: { '@common': fileURLToPath(new URL('./app/common/index.ts', import.meta.url)) },
+    alias: [
+      { find: /^@common$/, replacement: fileURLToPath(new URL('./app/common/index.ts', import.meta.url)) },
+      { find: /^@script\/(.+)$/, replacement: fileURLToPath(new URL('./app/scripts/', import.meta.url)) + '$1.ts' },
+    ],
   },
   define: {
     __CLIENT_SETTINGS__: JSON.stringify(clientSettings(loadSettings({ ...process.env, ...localPorts.test }))),

@@ -9,8 +9,9 @@ const TILES: { name: string; glyph: string }[] = [
   { name: 'tile_profile.png', glyph: person() },
 ];
 
-function tile(glyph: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+/** A brand-coloured disc with a white glyph, `size` px square. */
+export function tile(glyph: string, size = 240): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 240 240">
 <defs>
 <linearGradient id="disc" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="${BRAND_LIGHT}"/><stop offset="1" stop-color="${BRAND_DARK}"/>

@@ -90,6 +90,33 @@ export interface OpenIdFields {
   openid: FieldValue;
 }
 
+/** The three filter codes of a shop list; 0 = no condition. */
+export interface StoreFilter {
+  /** distance order: 1 near to far, 2 far to near */
+  aa: number;
+  /** the shop's category */
+  bb: number;
+  /** a certification the shop holds */
+  cc: number;
+}
+
+interface Position {
+  lng: FieldValue;
+  lat: FieldValue;
+}
+
+/**
+ * What the shop lists post to "shoplist.php", each in its own order: nearby, search, filter
+ * (mall home); a class, a class search (class listing); nothing (the older listings).
+ */
+export type ShopListFields =
+  | Position
+  | ({ keyword: FieldValue } & Position)
+  | ({ keyword: FieldValue } & Position & StoreFilter)
+  | ({ classid: FieldValue } & Position)
+  | ({ keyword: FieldValue; classid: FieldValue } & Position)
+  | Record<string, never>;
+
 /** Endpoints with typed fields and replies. Every file of the endpoint table is in `EndpointFile`. */
 export interface Endpoints {
   'userlogininfo.php': { fields: DeviceReport; reply: ResponseEnvelope };
@@ -97,6 +124,7 @@ export interface Endpoints {
   'qqlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
   'wxlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
   'sinalogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
+  'shoplist.php': { fields: ShopListFields; reply: ResponseEnvelope<StoreRecord[]> };
 }
 
 /** The files of the endpoint table on the API root. */

@@ -1,6 +1,6 @@
 // Builds the package into dist/ (pages, compiled scripts, styles, pictures, config.xml with the
 // settings filled in) and the browser host into out/host/. Run: npm run build
-import { build as esbuild, type Plugin } from 'esbuild';
+import { build as esbuild, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,11 +16,14 @@ export const paths = {
 };
 const SUBSYSTEMS = ['shell', 'mall', 'services', 'circle'];
 
-/** Page scripts import `@common`; in the package that is the shared script already loaded as globals. */
+/**
+ * Page scripts import `@common` and `@script/<name>`; in the package those are the shared script
+ * and the named package scripts, already loaded as globals, so there is no second copy.
+ */
 const commonAsGlobals: Plugin = {
   name: 'common-as-globals',
   setup(b) {
-    b.onResolve({ filter: /^@common$/ }, () => ({ path: 'common', namespace: 'common-globals' }));
+    b.onResolve({ filter: /^(@common|@script\/[\w-]+)$/ }, (a) => ({ path: a.path, namespace: 'common-globals' }));
     b.onLoad({ filter: /.*/, namespace: 'common-globals' }, () => ({ contents: 'module.exports = globalThis;', loader: 'js' }));
   },
 };
@@ -40,6 +43,41 @@ export function pageScript(page: string): string | undefined {
   return undefined;
 }
 
+/** The named package scripts: app/scripts/<name>.ts, built to dist/script/<name>.js. */
+export function packageScriptNames(): string[] {
+  const dir = join(paths.app, 'scripts');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).filter((f) => f.endsWith('.ts')).map((f) => basename(f, '.ts'));
+}
+
+/** The source of a named package script, if the package has one of that name. */
+export function packageScript(name: string): string | undefined {
+  const file = join(paths.app, 'scripts', `${name}.ts`);
+  return existsSync(file) ? file : undefined;
+}
+
+/**
+ * Emits each named package script as dist/script/<name>.js: it runs its own start-up, and its
+ * exports become globals of the page that loads it (before the page script that imports them).
+ */
+async function buildPackageScripts(options: BuildOptions): Promise<void> {
+  await Promise.all(
+    packageScriptNames().map((name) =>
+      esbuild({
+        ...options,
+        stdin: {
+          contents: `import * as script from ${JSON.stringify(packageScript(name))};\nObject.assign(globalThis, script);`,
+          resolveDir: paths.app,
+          loader: 'ts',
+          sourcefile: `script/${name}.js`,
+        },
+        outfile: join(paths.dist, 'script', `${name}.js`),
+        plugins: [commonAsGlobals],
+      }),
+    ),
+  );
+}
+
 function fillConfig(s: Settings): void {
   const template = readFileSync(join(paths.widget, 'config.xml'), 'utf8');
   const filled = template.replace(/\{\{(\w+)\}\}/g, (_, key: string) => {
@@ -55,13 +93,13 @@ export async function buildPackage(s: Settings = loadSettings()): Promise<void> 
   cpSync(paths.widget, paths.dist, { recursive: true });
   if (existsSync(join(paths.widget, 'config.xml'))) fillConfig(s);
 
-  const common = {
+  const common: BuildOptions = {
     bundle: true,
-    format: 'iife' as const,
+    format: 'iife',
     target: 'es2020',
-    charset: 'utf8' as const,
-    logLevel: 'warning' as const,
-    legalComments: 'none' as const,
+    charset: 'utf8',
+    logLevel: 'warning',
+    legalComments: 'none',
   };
   await esbuild({
     ...common,
@@ -79,6 +117,7 @@ export async function buildPackage(s: Settings = loadSettings()): Promise<void> 
       plugins: [commonAsGlobals],
     });
   }
+  await buildPackageScripts(common);
 }
 
 export async function buildHost(): Promise<void> {

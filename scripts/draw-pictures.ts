@@ -7,7 +7,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tabIcons } from '../art/tabbar';
+import { mallPictures } from '../art/mall';
 import { tileIcons } from '../art/tiles';
+import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = join(root, 'art');
@@ -43,6 +45,7 @@ function pictures(): Picture[] {
     fromFile('image/login/wbonekey.png', 600, 96, 'login/wbonekey.svg'),
     fromFile('image/default_user_portrait.gif', 160, 160, 'default_user_portrait.svg'),
     fromFile('image/record/mic.png', 240, 240, 'record/mic.svg'),
+    ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 
@@ -86,6 +89,11 @@ function encodeGif(premultiplied: Uint8Array, width: number, height: number): Ui
   return gif.bytes();
 }
 
+/** A JPEG of an opaque picture (quality 85); clear pixels would turn black, so pictures drawn as JPEG fill their box. */
+function encodeJpeg(premultiplied: Uint8Array, width: number, height: number): Uint8Array {
+  return jpeg.encode({ data: Buffer.from(premultiplied), width, height }, 85).data;
+}
+
 function main(): void {
   // Without the CJK font resvg silently drops the Chinese labels, so refuse to draw at all.
   if (!existsSync(CJK_FONT)) throw new Error(`missing ${CJK_FONT}: install fonts-noto-cjk`);
@@ -93,7 +101,11 @@ function main(): void {
     const image = render(p);
     const out = join(widget, p.target);
     mkdirSync(dirname(out), { recursive: true });
-    const bytes = p.target.endsWith('.gif') ? encodeGif(image.pixels, image.width, image.height) : image.asPng();
+    const bytes = p.target.endsWith('.gif')
+      ? encodeGif(image.pixels, image.width, image.height)
+      : p.target.endsWith('.jpg')
+        ? encodeJpeg(image.pixels, image.width, image.height)
+        : image.asPng();
     writeFileSync(out, bytes);
     console.log(`${p.target}  ${p.width}×${p.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
   }

@@ -21,9 +21,43 @@ export function goback(): void {
   api.closeWin();
 }
 
-/** A window page's start: fits its header (#header) and lays the named content frame below it. */
-export function layContentFrame(name: string, url: string): number {
-  const y = fixHeader($('#header') as HTMLElement);
+/** The title band's height: a window with a band lays its content frame this far lower. */
+export const BAND_HEIGHT = 50;
+
+export interface ContentFrameOptions {
+  /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
+  band?: string | null;
+}
+
+/** The band under the header, made on first use. */
+function titleBand(header: HTMLElement): HTMLElement {
+  let band = document.getElementById('band');
+  if (!band) {
+    band = document.createElement('div');
+    band.id = 'band';
+    band.className = 'title-band';
+    header.after(band);
+  }
+  return band;
+}
+
+/**
+ * A window page's start: fits its header (#header) and lays the named content frame below it,
+ * or below the title band when the options name one. Answers the frame's y.
+ */
+export function layContentFrame(name: string, url: string, options: ContentFrameOptions = {}): number {
+  const header = $('#header') as HTMLElement;
+  let y = fixHeader(header);
+  if ('band' in options) {
+    titleBand(header).textContent = options.band ?? '';
+    y += BAND_HEIGHT;
+  }
   api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
   return y;
+}
+
+/** Runs `fn` once the page's markup is loaded, without waiting for the host's ready call. */
+export function onDomLoad(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
 }

@@ -15,4 +15,8 @@ export {
 export { SessionStore } from './session';
 export type { SessionValue } from './session';
 export { LoginGate } from './login-gate';
-export { $, fixHeader, expose, goback, layContentFrame } from './dom';
+export { $, fixHeader, expose, goback, layContentFrame, onDomLoad, BAND_HEIGHT } from './dom';
+export type { ContentFrameOptions } from './dom';
+export { renderList } from './list';
+export type { ListRule } from './list';
+export { openSearchBar, SEARCH_BAR_OPTIONS } from './search-bar';

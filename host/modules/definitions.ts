@@ -7,6 +7,7 @@ import type { QQModule } from './qq/definitions';
 import type { WxModule } from './wx/definitions';
 import type { WeiboModule } from './weibo/definitions';
 import type { RongCloud2Module } from './rongCloud2/definitions';
+import type { UISearchBarModule } from './UISearchBar/definitions';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -16,5 +17,6 @@ export interface HostModules {
   wx: WxModule;
   weibo: WeiboModule;
   rongCloud2: RongCloud2Module;
+  UISearchBar: UISearchBarModule;
 }
 export type ModuleName = keyof HostModules;

@@ -10,10 +10,11 @@ import NVTabBar from './NVTabBar/web';
 import qq from './qq/web';
 import rongCloud2 from './rongCloud2/web';
 import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './types';
+import UISearchBar from './UISearchBar/web';
 import weibo from './weibo/web';
 import wx from './wx/web';
 
-const DEFINITIONS: ModuleDefinition[] = [baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2];
+const DEFINITIONS: ModuleDefinition[] = [baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar];
 
 export interface ModuleRegistry {
   require(page: PageContext, name: string): unknown;

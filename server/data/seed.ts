@@ -133,3 +133,54 @@ function store(
     gc_id_2list: classes,
   };
 }
+
+/** What the shop list filters on beyond a StoreRecord: goods classes, category (bb) and certifications (cc). */
+export interface ShopFacets {
+  /** goods-class ids the shop sells */
+  classes: string[];
+  /** 1 洗车, 2 维修, 3 保养, 4 轮胎, 5 汽油; 0 none */
+  category: number;
+  /** 1 七天退换, 2 正品保障, 3 退货承诺, 4 实体店验证, 5 货到付款, 6 两小时发货 */
+  certifications: number[];
+}
+
+export interface MallShop {
+  record: StoreRecord;
+  facets: ShopFacets;
+}
+
+const NO_FACETS: ShopFacets = { classes: [], category: 0, certifications: [] };
+
+function mallShop(
+  id: number, name: string, address: string, lng: number, lat: number,
+  classes: string[], category: number, certifications: number[],
+): MallShop {
+  const record = store(id, name, address, `0731-8${String(7000000 + id)}`, `${name}：商城入驻商家。`, lng, lat, '');
+  return { record, facets: { classes, category, certifications } };
+}
+
+/** The shops of the mall's shop list: the seeded shops above, then the mall's own. */
+export const seedMallShops: MallShop[] = [
+  ...seedStores.map((record) => ({ record, facets: NO_FACETS })),
+  mallShop(13, '河西润滑油专卖', '岳麓区桐梓坡路125号', 112.9312, 28.2093, ['309'], 3, [1, 2]),
+  mallShop(14, '河西轮胎城', '岳麓区金星中路308号', 112.9205, 28.2214, ['151'], 4, [2, 4]),
+  mallShop(15, '壳牌机油体验店', '开福区三一大道466号', 113.0011, 28.2412, ['309'], 3, [2, 6]),
+  mallShop(16, '米其林驰加雨花店', '雨花区韶山中路419号', 113.0103, 28.1621, ['151'], 4, [1, 2, 5]),
+  mallShop(17, '车饰界装饰广场', '芙蓉区人民东路66号', 113.0055, 28.1934, ['200'], 1, [3]),
+  mallShop(18, '极速改装工坊', '天心区芙蓉南路二段288号', 112.9889, 28.1402, ['258'], 2, [4]),
+  mallShop(19, '星沙汽配城', '长沙县东八路18号', 113.0815, 28.2573, ['151', '200'], 2, [2, 3, 5]),
+  mallShop(20, '洗车先生五一店', '芙蓉区黄兴中路90号', 112.9786, 28.1988, ['200'], 1, [6]),
+  mallShop(21, '中石化加油站月湖', '开福区月湖路1号', 113.0039, 28.2468, ['309'], 5, [2]),
+  mallShop(22, '中石油加油站麓谷', '岳麓区麓谷大道658号', 112.8795, 28.2205, ['309'], 5, [2, 4]),
+  mallShop(23, '途虎养车望城店', '望城区旺旺中路101号', 112.8254, 28.3602, ['309', '151'], 3, [1, 2, 6]),
+  mallShop(24, '雨花汽车美容中心', '雨花区万家丽中路二段99号', 113.0402, 28.1756, ['200'], 1, [1, 5]),
+  mallShop(25, '湘府路改装俱乐部', '天心区湘府西路31号', 112.9758, 28.1213, ['258', '200'], 2, [3, 4]),
+  mallShop(26, '梅溪湖轮胎快换', '岳麓区环湖路1177号', 112.8886, 28.1931, ['151'], 4, [6]),
+  mallShop(27, '德系车专修厂', '开福区新河路203号', 112.9798, 28.2165, ['258'], 2, [2, 4]),
+  mallShop(28, '汽车用品批发仓', '雨花区车站南路380号', 113.0155, 28.1754, ['200', '309', '151'], 0, [5]),
+  mallShop(29, '暮云保养快修', '天心区暮云街道云塘路12号', 112.9697, 28.0651, ['309'], 3, [1]),
+  mallShop(30, '橘子洲精品洗车', '岳麓区潇湘中路128号', 112.9603, 28.1965, ['200'], 1, [1, 6]),
+  mallShop(31, '高桥大市场汽配', '雨花区高桥大市场A区8栋', 113.0335, 28.1869, ['151', '258'], 2, [3, 5]),
+  mallShop(32, '金霞加油服务区', '开福区金霞大道2号', 112.9835, 28.2962, ['309'], 5, [4]),
+];
+

@@ -3,6 +3,7 @@
 import type { EndpointFile } from '../../contracts/endpoints';
 import type { Endpoint } from '../endpoint';
 import { login, qqLogin, sinaLogin, userLoginInfo, wxLogin } from './account';
+import { shopListEndpoint } from './mall';
 
 export const apiEndpoints: Partial<Record<EndpointFile, Endpoint<any>>> = {
   'userlogininfo.php': userLoginInfo,
@@ -10,6 +11,7 @@ export const apiEndpoints: Partial<Record<EndpointFile, Endpoint<any>>> = {
   'qqlogin.php': qqLogin,
   'wxlogin.php': wxLogin,
   'sinalogin.php': sinaLogin,
+  'shoplist.php': shopListEndpoint,
 };
 
 /** Paths on the site root ("api/...", "api/weizhang/...", "mobile/index.php"). */
