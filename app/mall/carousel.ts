@@ -45,7 +45,9 @@ export function initSlide(root: HTMLElement, options: SlideOptions = {}): Slide 
     initialSlide: start,
     speed,
     loop: wrap,
-    autoplay: interval === false ? false : { delay: interval, disableOnInteraction: false },
+    // a change on time even while the last one still moves, so the interval holds
+    loopPreventsSliding: false,
+    autoplay: interval === false ? false : { delay: interval, disableOnInteraction: false, waitForTransition: false },
     touchMoveStopPropagation: touch === 'held',
     on: { slideChange: (s) => onChange?.(s.realIndex) },
   });

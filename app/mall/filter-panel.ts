@@ -127,9 +127,10 @@ function tapChip(scope: ParentNode, chip: Element, rows: readonly number[]): voi
  * its row's chip; a tap on a chip removes it and marks its row's all-option; after a tap on an
  * option, a chip or the placeholder, the placeholder follows the chips. Taps outside the variant's
  * rows and chips row are left alone, so two panels on one page never touch each other.
+ * Answers the unbinding.
  */
-export function bindChips(variant: ChipVariant, doc: Document = document): void {
-  doc.addEventListener('click', (e) => {
+export function bindChips(variant: ChipVariant, doc: Document = document): () => void {
+  const onTap = (e: Event) => {
     const target = e.target instanceof Element ? e.target : null;
     const scope = variant.scope ? doc.getElementById(variant.scope) : doc.documentElement;
     const chips = doc.getElementById(variant.chips);
@@ -144,7 +145,9 @@ export function bindChips(variant: ChipVariant, doc: Document = document): void 
       else if (!(target.closest('.select-no') && chips.contains(target))) return;
     }
     updatePlaceholder(chips);
-  });
+  };
+  doc.addEventListener('click', onTap);
+  return () => doc.removeEventListener('click', onTap);
 }
 
 // ---- in and out of sight -------------------------------------------------------------------

@@ -195,3 +195,53 @@ test('the tab bar reports every tap, the selected one too, moves the selection a
   await expect.poll(() => frame.evaluate(() => calls.length)).toBe(3);
   expect(await frame.evaluate(() => calls[2].ret)).toBeUndefined();
 });
+
+test.describe('search bar', () => {
+  const screen = (app: App) => app.dialog('UISearchBar');
+  const entries = (app: App) => screen(app).getByRole('list', { name: '搜索记录' }).getByRole('button');
+
+  /** Opens the bar from the page and searches `text` on its screen with Enter. */
+  async function search(app: App, frame: Frame, text: string, options: object = { historyCount: 3 }) {
+    await callModule(frame, 'UISearchBar', 'open', options);
+    await screen(app).getByLabel('搜索关键字').fill(text);
+    await screen(app).getByLabel('搜索关键字').press('Enter');
+    await expect(screen(app)).toHaveCount(0);
+  }
+  const answers = (frame: Frame) => frame.evaluate(() => calls.map((c) => c.ret));
+
+  test('keeps the newest searches first, at most historyCount, a repeat moved to the front; a tap on one searches it', async ({ app }) => {
+    const frame = await openSvc(app);
+    for (const text of ['河西', '轮胎', '保养', '洗车', '轮胎']) await search(app, frame, text);
+    await callModule(frame, 'UISearchBar', 'open', { historyCount: 3, placeholder: '请输入搜索关键字' });
+    await expect(screen(app).getByLabel('搜索关键字')).toHaveAttribute('placeholder', '请输入搜索关键字');
+    await expect(entries(app)).toHaveText(['轮胎', '洗车', '保养']);
+    await entries(app).nth(2).click();
+    await expect.poll(() => answers(frame)).toEqual(['河西', '轮胎', '保养', '洗车', '轮胎', '保养'].map((text) => ({ text })));
+  });
+
+  test('the history is the host\'s, not the page\'s; the clear button empties it', async ({ app }) => {
+    const frame = await openSvc(app);
+    await search(app, frame, '河西');
+    await app.openMore(SVC_PAGE, { win: 'other' });
+    const other = await app.pageFrame('other');
+    await callModule(other, 'UISearchBar', 'open', { texts: { clearText: '清除搜索记录' } });
+    await expect(entries(app)).toHaveText(['河西']);
+    await screen(app).getByRole('button', { name: '清除搜索记录' }).click();
+    await expect(entries(app)).toHaveCount(0);
+    await screen(app).getByRole('button', { name: '取消' }).click();
+    await callModule(other, 'UISearchBar', 'open', {});
+    await expect(entries(app)).toHaveCount(0);
+  });
+
+  test('cancel answers an empty text and keeps nothing; the record button offers spoken texts', async ({ app }) => {
+    const frame = await openSvc(app);
+    await callModule(frame, 'UISearchBar', 'open', { texts: { cancelText: '取消' } });
+    await screen(app).getByLabel('搜索关键字').fill('河西');
+    await screen(app).getByRole('button', { name: '取消' }).click();
+    await callModule(frame, 'UISearchBar', 'open', { showRecordBtn: true });
+    await expect(entries(app)).toHaveCount(0);
+    await screen(app).getByRole('button', { name: '语音输入' }).click();
+    await screen(app).getByRole('button', { name: '轮胎' }).click();
+    await expect.poll(() => answers(frame)).toEqual([{ text: '' }, { text: '轮胎' }]);
+  });
+});

@@ -139,8 +139,9 @@ for (const [control, name, url, animation] of openers) {
     expect(call.detail).toEqual({ name, url, animation, delay: 500 });
     const attach = (await app.hostLog('event', 'attach')).find((e) => e.winName === name);
     expect(attach!.t - call.t).toBeGreaterThanOrEqual(490);
+    if (name === 'mallwin') await expect(app.win(name).locator('#band')).toHaveText('汽车商城');
     // its page comes later: the host's missing-page screen stands in
-    await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);
+    else await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);
   });
 }
 

@@ -3,18 +3,20 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { pageNames, pageScript, paths } from '../../../scripts/build';
+import { packageScript, pageNames, pageScript, paths } from '../../../scripts/build';
 
 function pageFile(page: string): string {
   return page === 'index' ? join(paths.widget, 'index.html') : join(paths.widget, 'html', `${page}.html`);
 }
 
-/** A package address as it stands in the built package: scripts come from app/, the rest from widget/. */
+/** A package address as it stands in the built package: scripts (page scripts, named package scripts) come from app/, the rest from widget/. */
 function sourceOf(builtPath: string): string | undefined {
   const rel = relative(paths.widget, builtPath);
   if (rel === join('script', 'common.js')) return join(paths.app, 'common', 'global.ts');
   const page = /^script[\\/]pages[\\/](.+)\.js$/.exec(rel)?.[1];
   if (page) return pageScript(page);
+  const named = /^script[\\/]([\w-]+)\.js$/.exec(rel)?.[1];
+  if (named) return packageScript(named);
   return builtPath;
 }
 

@@ -1,0 +1,35 @@
+// The mall home against the seeded stand-in server: from the start page's tile to the nearest
+// shops, a search, and a shop card that opens the shop window.
+import { expect, test } from '@playwright/test';
+import { hostUrl } from '../browser/fixtures';
+import { shopList } from '../../server/endpoints/mall';
+
+test('start → 汽车商城 → the nearest seeded shops with km → search "河西" → a card opens shoperwin', async ({ page }) => {
+  await page.goto(hostUrl);
+  await page.evaluate(() => window.__host.whenReady('root'));
+  const root = page.frameLocator('iframe[data-win="root"][data-frame=""]');
+  await root.getByText('汽车商城', { exact: true }).click();
+  await page.waitForFunction(() => window.__host.windows().includes('mallwin'));
+  await page.evaluate(() => window.__host.whenReady('mallwin', 'mall'));
+  const mall = page.frameLocator('iframe[data-win="mallwin"][data-frame="mall"]');
+
+  const lng = await page.evaluate(() => window.__host.storeGet('mylng'));
+  const lat = await page.evaluate(() => window.__host.storeGet('mylat'));
+  const nearest = shopList({ lng, lat }).slice(0, 3);
+  await expect(mall.locator('.store-name').first()).toHaveText(nearest[0].store_name);
+  await expect(mall.locator('.store-name').nth(2)).toHaveText(nearest[2].store_name);
+  await expect(mall.locator('.distance').first()).toHaveText(Number(nearest[0].distance) / 1000 + 'km');
+  const km = (await mall.locator('.distance').allTextContents()).map((t) => Number(t.replace(/km$/, '')));
+  expect(km).toEqual([...km].sort((a, b) => a - b));
+
+  await mall.locator('#searchbox').click();
+  await page.getByLabel('搜索关键字').fill('河西');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const hexi = shopList({ keyword: '河西', lng, lat });
+  await expect(mall.locator('.store-name')).toHaveText(hexi.map((s) => s.store_name));
+
+  await mall.locator('.store-card').first().locator('.strip-enter').click();
+  await expect.poll(() => page.evaluate(() => window.__host.windows())).toEqual(['root', 'mallwin', 'shoperwin']);
+  const open = (await page.evaluate(() => window.__host.log)).find((e) => e.kind === 'call' && e.name === 'openWin' && e.winName === 'mallwin');
+  expect(open?.detail).toEqual({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id: hexi[0].store_id } });
+});
