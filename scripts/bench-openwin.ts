@@ -1,14 +1,36 @@
-// How long the browser host takes to open a small window: from openWin to the end of the new
-// page's apiready, 30 times in headless Chromium. Prints the median and the 95th percentile.
-// Run: npm run bench (QUIMBRA_BENCH_PORT sets the host port, default 18699).
-import { chromium } from '@playwright/test';
+// Benchmarks in headless Chromium through the browser host:
+// 1. how long the host takes to open a small window: from openWin to the end of the new page's
+//    apiready, 30 times (median and 95th percentile);
+// 2. in frame `mall`, the draw of one parsed 1,000-row shop-list reply by the list rule, from
+//    its call to the end of a forced layout, against a baseline that sets the same markup by
+//    innerHTML and forces the same layout (medians and their ratio);
+// 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
+//    server (median).
+// Run: npm run bench. QUIMBRA_BENCH_PORT sets the host port (default 18699); the stand-in
+// server takes the two ports below it, apart from the test ports a running `npm test` holds.
+import { chromium, type Frame, type Page } from '@playwright/test';
+import { build as esbuild } from 'esbuild';
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { startHostServer } from '../host/server';
-import { loadSettings, localPorts } from '../settings';
-import { buildAll } from './build';
+import { startServer } from '../server/app';
+import { loadSettings } from '../settings';
+import type { DrawBenchOptions } from './bench-mall-draw';
+import { buildAll, commonAsGlobals, paths } from './build';
 
-const RUNS = 30;
-const settings = loadSettings({ ...process.env, ...localPorts.test, QUIMBRA_HOST_PORT: process.env.QUIMBRA_BENCH_PORT ?? '18699' });
+const OPEN_RUNS = 30;
+const DRAW_WARMUP = 5;
+const DRAW_RUNS = 25;
+const ROWS = 1000;
+const MALL_RUNS = 15;
+
+const benchPort = Number(process.env.QUIMBRA_BENCH_PORT ?? '18699');
+const settings = loadSettings({
+  ...process.env,
+  QUIMBRA_HOST_PORT: String(benchPort),
+  QUIMBRA_SERVER_PORT: String(benchPort - 1),
+  QUIMBRA_SITE_PORT: String(benchPort - 2),
+});
 
 function chromiumPath(): string {
   if (settings.chromium) return settings.chromium;
@@ -19,34 +41,109 @@ function chromiumPath(): string {
   }
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+const median = (values: number[]) => percentile(values, 50);
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+
+async function benchOpenWin(page: Page): Promise<void> {
+  const times: number[] = [];
+  for (let i = 0; i < OPEN_RUNS; i++) {
+    times.push(
+      await page.evaluate(async () => {
+        const t0 = performance.now();
+        const ready = window.__host.whenReady('bench');
+        window.__host.openWin({ name: 'bench', url: '/__host/test-pages/probe.html' });
+        await ready;
+        const t = performance.now() - t0;
+        window.__host.back();
+        return t;
+      }),
+    );
+    await page.waitForFunction(() => window.__host.windows().length === 0);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(`openWin to the end of apiready, ${OPEN_RUNS} runs: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))} (min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])})`);
+}
+
+/** The page side of the draw benchmark, bundled with `@common` as the page's globals. */
+async function drawScript(): Promise<string> {
+  const out = await esbuild({
+    entryPoints: [join(paths.root, 'scripts', 'bench-mall-draw.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    plugins: [commonAsGlobals],
+  });
+  return out.outputFiles[0].text;
+}
+
+async function benchDraw(page: Page, frame: Frame): Promise<void> {
+  await frame.addScriptTag({ content: await drawScript() });
+  const placeholder = await page.evaluate(async () => {
+    const html = await (await fetch('/widget/html/mall.html')).text();
+    return new DOMParser().parseFromString(html, 'text/html').querySelector('#shoplist')!.innerHTML;
+  });
+  const options: DrawBenchOptions = { rows: ROWS, warmup: DRAW_WARMUP, runs: DRAW_RUNS, placeholder };
+  const result = await frame.evaluate(
+    (o) => (window as unknown as { __benchDraw(o: DrawBenchOptions): { draws: number[]; baselines: number[]; cards: number } }).__benchDraw(o),
+    options,
+  );
+  const d = median(result.draws);
+  const b = median(result.baselines);
+  console.log(`mall list, ${ROWS} rows (${result.cards} cards), ${DRAW_RUNS} runs each after ${DRAW_WARMUP} warm-ups: draw by the list rule median ${ms(d)}, innerHTML baseline median ${ms(b)}, ratio ${(d / b).toFixed(2)}`);
+}
+
+/** Resolves with the ms from openWin of mallwin to the first shop card in its frame (looked for on every animation frame). */
+const OPEN_MALL = `new Promise((resolve) => {
+  const t0 = performance.now();
+  window.__host.openWin({ name: 'mallwin', url: 'widget://html/mall_window.html' });
+  (function look() {
+    const frame = document.querySelector('iframe[data-win="mallwin"][data-frame="mall"]:not([data-closed])');
+    const card = frame && frame.contentDocument && frame.contentDocument.querySelector('#shoplist .store-card:not(.store-card-placeholder)');
+    if (card) resolve(performance.now() - t0);
+    else requestAnimationFrame(look);
+  })();
+})`;
+
+async function benchMallWindow(page: Page): Promise<void> {
+  const times: number[] = [];
+  for (let i = 0; i < MALL_RUNS; i++) {
+    times.push(await page.evaluate<number>(OPEN_MALL));
+    await page.evaluate(() => window.__host.back());
+    await page.waitForFunction(() => window.__host.windows().length === 0);
+  }
+  console.log(`openWin of mallwin to the first shop card, ${MALL_RUNS} runs: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
 }
 
 await buildAll(settings);
-const stop = await startHostServer(settings, { testPages: true });
+const standIn = await startServer(settings, { log: () => {} });
+const stopHost = await startHostServer(settings, { testPages: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${settings.hostPort}/?start=none`);
   await page.waitForFunction(() => !!window.__host);
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const ms = await page.evaluate(async () => {
-      const t0 = performance.now();
-      const ready = window.__host.whenReady('bench');
-      window.__host.openWin({ name: 'bench', url: '/__host/test-pages/probe.html' });
-      await ready;
-      const t = performance.now() - t0;
-      window.__host.back();
-      return t;
-    });
-    times.push(ms);
-    await page.waitForFunction(() => window.__host.windows().length === 0);
-  }
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(`openWin to the end of apiready, ${RUNS} runs: median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms (min ${sorted[0].toFixed(1)}, max ${sorted[sorted.length - 1].toFixed(1)})`);
+  await page.evaluate(() => window.__host.seed({ mylng: '112.938814', mylat: '28.228209' }));
+  await benchOpenWin(page);
+
+  await page.evaluate(() => {
+    const ready = window.__host.whenReady('drawbench', 'mall');
+    window.__host.openFrame('drawbench', { name: 'mall', url: 'widget://html/mall.html' });
+    return ready;
+  });
+  const frame = page.frame({ url: /\/widget\/html\/mall\.html/ });
+  if (!frame) throw new Error('frame mall did not open');
+  await benchDraw(page, frame);
+  await page.evaluate(() => window.__host.back());
+  await page.waitForFunction(() => window.__host.windows().length === 0);
+
+  await benchMallWindow(page);
 } finally {
   await browser.close();
-  await stop();
+  await stopHost();
+  await standIn.close();
 }

@@ -8,6 +8,7 @@ import { clientSettings, loadSettings, type Settings } from '../settings';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const paths = {
+  root,
   widget: join(root, 'widget'),
   app: join(root, 'app'),
   dist: join(root, 'dist'),
@@ -20,7 +21,7 @@ const SUBSYSTEMS = ['shell', 'mall', 'services', 'circle'];
  * Page scripts import `@common` and `@script/<name>`; in the package those are the shared script
  * and the named package scripts, already loaded as globals, so there is no second copy.
  */
-const commonAsGlobals: Plugin = {
+export const commonAsGlobals: Plugin = {
   name: 'common-as-globals',
   setup(b) {
     b.onResolve({ filter: /^(@common|@script\/[\w-]+)$/ }, (a) => ({ path: a.path, namespace: 'common-globals' }));
