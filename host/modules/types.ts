@@ -1,7 +1,7 @@
 // What a native module's browser implementation is given by the host.
 // A module reaches the host only through these; no module reaches into another.
 import type { ModuleCallback } from '../../contracts/host-bridge';
-import type { ModuleName } from './definitions';
+import type { ModuleName } from '../../contracts/modules';
 
 /** A scripted outcome for the next call of one operation, set from the panel or a test. */
 export interface Outcome {

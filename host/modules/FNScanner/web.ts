@@ -4,7 +4,7 @@
 // DOM hooks: role="dialog" aria-label="FNScanner", an input "扫描内容", buttons "扫描" and "取消".
 import { answerOutcome, button, h, overlay } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { FNScannerModule, ScanResult } from './definitions';
+import type { FNScannerModule, ScanResult } from '../../../contracts/modules/FNScanner';
 
 const SAMPLES = ['http://127.0.0.1:8010/shop/index.php?id=1', 'QUIMBRA-CAR-000123', '欢迎光临湘江汽车城4S店'];
 

@@ -6,7 +6,7 @@
 import type { ModuleCallback } from '../../../contracts/host-bridge';
 import { answerOutcome, h, isPicture, packageUrl } from '../../runtime/host-dom';
 import type { ModuleContext, ModuleDefinition } from '../types';
-import type { NVTabBarModule, TabBarItem, TabBarOpenOptions, TabBarTap } from './definitions';
+import type { NVTabBarModule, TabBarItem, TabBarOpenOptions, TabBarTap } from '../../../contracts/modules/NVTabBar';
 
 function background(value: string | undefined, base: string): string {
   if (!value) return '#fff';

@@ -2,7 +2,7 @@
 // failure when the panel says so. A queued outcome answers in place of the panel.
 import { answerOutcome, panelCheckbox, panelInput } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { BaiduLocationModule, GetLocationResult } from './definitions';
+import type { BaiduLocationModule, GetLocationResult } from '../../../contracts/modules/baiduLocation';
 
 const FIX_DELAY_MS = 50;
 

@@ -2,7 +2,7 @@
 // Grant answers { openId, status: true }; refuse and cancel answer { openId: "", status: false }.
 import { kitCall, kitPanel, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { QQLoginResult, QQModule } from './definitions';
+import type { QQLoginResult, QQModule } from '../../../contracts/modules/qq';
 
 const SAMPLE_ID = 'QQ-OPENID-ZHANGSAN';
 let panel: KitPanel | undefined;

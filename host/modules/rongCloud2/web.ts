@@ -2,7 +2,7 @@
 // panel (or a queued outcome) sets an error; the error comes with the panel's code.
 import { answerOutcome, panelCheckbox, panelInput } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { RongCloud2Module } from './definitions';
+import type { RongCloud2Module } from '../../../contracts/modules/rongCloud2';
 
 const INIT_DELAY_MS = 50;
 const panel = { fail: undefined as HTMLInputElement | undefined, code: undefined as HTMLInputElement | undefined };

@@ -2,7 +2,7 @@
 // outcome. Grant answers { status: true, userId }; refuse and cancel answer { status: false }.
 import { kitCall, kitPanel, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { WeiboAuthResult, WeiboModule } from './definitions';
+import type { WeiboAuthResult, WeiboModule } from '../../../contracts/modules/weibo';
 
 const SAMPLE_ID = 'WEIBO-UID-WANGFANG';
 let panel: KitPanel | undefined;

@@ -5,7 +5,7 @@
 // panel's "getToken 失败", answers { status: false }.
 import { answerOutcome, kitCall, kitPanel, panelCheckbox, type KitPanel } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { WxAuthResult, WxModule, WxTokenResult } from './definitions';
+import type { WxAuthResult, WxModule, WxTokenResult } from '../../../contracts/modules/wx';
 
 const SAMPLE_ID = 'WX-OPENID-LISI';
 const TOKEN_DELAY_MS = 50;
