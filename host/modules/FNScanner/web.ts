@@ -37,7 +37,6 @@ function scanScreen(screen: HTMLElement): Promise<ScanResult> {
 }
 
 const FNScanner: ModuleDefinition<FNScannerModule> = {
-  name: 'FNScanner',
   create(ctx) {
     return {
       openScanner(_options, callback) {

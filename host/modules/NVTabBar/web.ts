@@ -69,7 +69,6 @@ function drawBar(ctx: ModuleContext, options: TabBarOpenOptions, callback: Modul
 }
 
 const NVTabBar: ModuleDefinition<NVTabBarModule> = {
-  name: 'NVTabBar',
   create(ctx) {
     return {
       open(options, callback) {

@@ -25,7 +25,6 @@ function nextFix(): GetLocationResult {
 }
 
 const baiduLocation: ModuleDefinition<BaiduLocationModule> = {
-  name: 'baiduLocation',
   setup(host) {
     const section = host.panelSection('位置');
     const lng = panelInput(section, '经度', String(state.lng), 'number');

@@ -8,7 +8,6 @@ const SAMPLE_ID = 'QQ-OPENID-ZHANGSAN';
 let panel: KitPanel | undefined;
 
 const qq: ModuleDefinition<QQModule> = {
-  name: 'qq',
   setup(host) {
     panel = kitPanel(host.panelSection('QQ 登录'), SAMPLE_ID);
   },

@@ -8,7 +8,6 @@ const INIT_DELAY_MS = 50;
 const panel = { fail: undefined as HTMLInputElement | undefined, code: undefined as HTMLInputElement | undefined };
 
 const rongCloud2: ModuleDefinition<RongCloud2Module> = {
-  name: 'rongCloud2',
   setup(host) {
     const section = host.panelSection('即时通讯');
     panel.fail = panelCheckbox(section, '初始化出错');

@@ -8,7 +8,6 @@ const SAMPLE_ID = 'WEIBO-UID-WANGFANG';
 let panel: KitPanel | undefined;
 
 const weibo: ModuleDefinition<WeiboModule> = {
-  name: 'weibo',
   setup(host) {
     panel = kitPanel(host.panelSection('微博登录'), SAMPLE_ID);
   },

@@ -18,7 +18,6 @@ function newCode(): string {
 }
 
 const wx: ModuleDefinition<WxModule> = {
-  name: 'wx',
   setup(host) {
     const section = host.panelSection('微信登录');
     panel = kitPanel(section, SAMPLE_ID);
