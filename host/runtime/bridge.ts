@@ -10,7 +10,8 @@ import { withCallLog } from './call-log';
 import { EVENT_NAMES } from './events';
 import type { HostEnv, PageContext } from './page-context';
 import type { HostStores } from './storage';
-import type { Caller, HostPage, WindowStack } from './windows';
+import type { Caller, HostPage } from './windows/model';
+import type { WindowStack } from './windows/stack';
 
 /** Every operation of the bridge: a page's table of them lacks none. */
 export type HostOps = { [K in keyof HostBridge as HostBridge[K] extends (...args: never[]) => unknown ? K : never]: HostBridge[K] };
@@ -85,13 +86,13 @@ export function createBridge(env: HostEnv, windows: WindowStack, stores: HostSto
       closeToWin: (o) => windows.closeToWin(caller(), o),
       execScript: (o) => windows.execScript(caller(), o),
       historyBack: (o, cb) => windows.historyBack(caller(), o, cb),
-      openFrame: (o) => windows.openFrame(caller(), o),
-      closeFrame: (o) => windows.closeFrame(caller(), o),
-      bringFrameToFront: (o) => windows.bringFrameToFront(caller(), o),
-      setFrameAttr: (o) => windows.setFrameAttr(caller(), o),
-      openFrameGroup: (o, cb) => windows.openFrameGroup(caller(), o, cb),
-      setFrameGroupIndex: (o) => windows.setFrameGroupIndex(caller(), o),
-      closeFrameGroup: (o) => windows.closeFrameGroup(caller(), o),
+      openFrame: (o) => windows.frames.openFrame(caller(), o),
+      closeFrame: (o) => windows.frames.closeFrame(caller(), o),
+      bringFrameToFront: (o) => windows.frames.bringFrameToFront(caller(), o),
+      setFrameAttr: (o) => windows.frames.setFrameAttr(caller(), o),
+      openFrameGroup: (o, cb) => windows.groups.openFrameGroup(caller(), o, cb),
+      setFrameGroupIndex: (o) => windows.groups.setFrameGroupIndex(caller(), o),
+      closeFrameGroup: (o) => windows.groups.closeFrameGroup(caller(), o),
       addEventListener: (o, cb) => {
         const name = String(o?.name ?? '');
         if (!(EVENT_NAMES as readonly string[]).includes(name)) page.ctx.log('event', 'addEventListener:unknown', { name });
