@@ -1,6 +1,6 @@
 // Helpers shared by the host's services and native modules: building overlay elements on the
-// phone screen, the one-at-a-time queue of modal dialogs, package picture addresses, and the
-// scripted outcomes that the panel or a test queues for a module operation.
+// phone screen, the one-at-a-time queue of modal dialogs, and the scripted outcomes that the
+// panel or a test queues for a module operation.
 import type { ModuleCallback } from '../../contracts/host-bridge';
 import type { ModuleContext, Outcome } from '../modules/types';
 
@@ -78,12 +78,6 @@ const COLOUR = /^(#|rgba?\(|hsla?\(|transparent$|[a-z]+$)/i;
 /** True when a background value names a picture rather than a colour. */
 export function isPicture(value: string): boolean {
   return !COLOUR.test(value.trim());
-}
-
-/** The address of a package picture: "widget://x" is the package root, served at /widget/x. */
-export function packageUrl(address: string, base: string): string {
-  if (address.startsWith('widget://')) return new URL(`/widget/${address.slice('widget://'.length)}`, base).href;
-  return new URL(address, base).href;
 }
 
 /** Answers a module call with a scripted outcome: after its delay, unless it is silent. */
