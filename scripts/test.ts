@@ -7,8 +7,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { testSettings } from '../settings';
 import { ensureChromium } from './chromium';
 
-if (!ensureChromium(testSettings())) process.exit(1);
 rmSync('test-results', { recursive: true, force: true });
+if (!ensureChromium(testSettings())) process.exit(1);
 mkdirSync('test-results', { recursive: true });
 const extra = process.argv.slice(2);
 
