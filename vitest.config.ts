@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { clientSettings, loadSettings, localPorts } from './settings';
+import { clientSettings, testSettings } from './settings';
 
 export default defineConfig({
   resolve: {
@@ -10,7 +10,7 @@ export default defineConfig({
     ],
   },
   define: {
-    __CLIENT_SETTINGS__: JSON.stringify(clientSettings(loadSettings({ ...process.env, ...localPorts.test }))),
+    __CLIENT_SETTINGS__: JSON.stringify(clientSettings(testSettings())),
   },
   test: {
     include: ['tests/unit/**/*.test.ts'],

@@ -5,18 +5,21 @@
 //    its call to the end of a forced layout, against a baseline that sets the same markup by
 //    innerHTML and forces the same layout (medians and their ratio);
 // 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
-//    server (median).
+//    server (median);
+// and the size and gzipped size of every script of the package, as a phone downloads it.
 // Run: npm run bench. QUIMBRA_BENCH_PORT sets the host port (default 18699); the stand-in
-// server takes the two ports below it, apart from the test ports a running `npm test` holds.
+// server takes the two ports below it (settings.ts), and the build goes to out/bench/.
 import { chromium, type Frame, type Page } from '@playwright/test';
 import { build as esbuild } from 'esbuild';
-import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { startHostServer } from '../host/server';
 import { startServer } from '../server/app';
-import { loadSettings } from '../settings';
+import { commandSettings } from '../settings';
 import type { DrawBenchOptions } from './bench-mall-draw';
-import { buildAll, commonAsGlobals, paths } from './build';
+import { buildAll, commonAsGlobals, outputOf, paths } from './build';
+import { findChromium } from './chromium';
 
 const OPEN_RUNS = 30;
 const DRAW_WARMUP = 5;
@@ -24,21 +27,18 @@ const DRAW_RUNS = 25;
 const ROWS = 1000;
 const MALL_RUNS = 15;
 
-const benchPort = Number(process.env.QUIMBRA_BENCH_PORT ?? '18699');
-const settings = loadSettings({
-  ...process.env,
-  QUIMBRA_HOST_PORT: String(benchPort),
-  QUIMBRA_SERVER_PORT: String(benchPort - 1),
-  QUIMBRA_SITE_PORT: String(benchPort - 2),
-});
+const settings = { ...commandSettings('bench'), hostTestPages: true };
 
-function chromiumPath(): string {
-  if (settings.chromium) return settings.chromium;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set QUIMBRA_CHROMIUM');
-  }
+/** Every script of the built package with its size and gzipped size, in KB. */
+function scriptSizes(): string[] {
+  const dir = join(outputOf(settings).package, 'script');
+  const named = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const files = [...named, ...readdirSync(join(dir, 'pages')).filter((f) => f.endsWith('.js')).map((f) => `pages/${f}`)];
+  const kb = (n: number) => (n / 1024).toFixed(1).padStart(5);
+  return files.map((f) => {
+    const body = readFileSync(join(dir, f));
+    return `  ${f.padEnd(28)} ${kb(body.length)} KB, gzipped ${kb(gzipSync(body, { level: 9 }).length)} KB`;
+  });
 }
 
 function percentile(values: number[], p: number): number {
@@ -121,8 +121,8 @@ async function benchMallWindow(page: Page): Promise<void> {
 
 await buildAll(settings);
 const standIn = await startServer(settings, { log: () => {} });
-const stopHost = await startHostServer(settings, { testPages: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const stopHost = await startHostServer(settings);
+const browser = await chromium.launch({ executablePath: findChromium(settings), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${settings.hostPort}/?start=none`);
@@ -142,6 +142,8 @@ try {
   await page.waitForFunction(() => window.__host.windows().length === 0);
 
   await benchMallWindow(page);
+  console.log('scripts of the package (minified):');
+  console.log(scriptSizes().join('\n'));
 } finally {
   await browser.close();
   await stopHost();

@@ -1,6 +1,6 @@
 // The search-bar opener shared by the list pages: the native search bar with the app's options,
 // handing on only a search with text in it.
-import type { SearchBarOpenOptions } from '../../host/modules/UISearchBar/definitions';
+import type { SearchBarOpenOptions } from '../../contracts/modules/UISearchBar';
 
 export const SEARCH_BAR_OPTIONS: SearchBarOpenOptions = {
   placeholder: '请输入搜索关键字',

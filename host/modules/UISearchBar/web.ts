@@ -5,9 +5,9 @@
 // answers at once without the screen.
 // DOM hooks: role="dialog" aria-label="UISearchBar", an input "搜索关键字", buttons "搜索",
 // "语音输入", the cancel and clear texts, and a list "搜索记录" of entry buttons.
-import { answerOutcome, button, h, overlay } from '../../runtime/host-dom';
+import { answerQueued, button, h, overlay } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { SearchBarOpenOptions, SearchBarResult, UISearchBarModule } from './definitions';
+import type { SearchBarOpenOptions, SearchBarResult, UISearchBarModule } from '../../../contracts/modules/UISearchBar';
 
 const SPOKEN_SAMPLES = ['河西', '轮胎', '汽车保养'];
 
@@ -65,15 +65,10 @@ function searchScreen(screen: HTMLElement, options: SearchBarOpenOptions): Promi
 }
 
 const UISearchBar: ModuleDefinition<UISearchBarModule> = {
-  name: 'UISearchBar',
   create(ctx) {
     return {
       open(options, callback) {
-        const outcome = ctx.takeOutcome('open');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        if (answerQueued(ctx, 'open', callback)) return;
         void searchScreen(ctx.screen, options ?? {}).then((ret) => {
           ctx.log('open.answer', ret);
           ctx.deliver(callback, ret);
