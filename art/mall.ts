@@ -69,7 +69,7 @@ export function mallPictures(): Art[] {
     filterArrow('shaixuan_arraw.png', false),
     filterArrow('shaixuan_arraw1.png', true),
     slide(1, BRAND_LIGHT, BRAND_DARK, '汽车商城', '精选车品 · 附近好店'),
-    slide(2, '#f3a43b', '#d8602a', '轮胎换新季', '满30元减10元，在线支付再减3元'),
+    slide(2, '#f3a43b', '#d8602a', '轮胎换新季', '品牌轮胎 · 到店安装'),
     slide(3, '#3bb58b', '#1f7f6a', '保养套餐', '到店保养 · 上门服务'),
     ...CLASS_GLYPHS.map(([name, glyph]) => ({ name, width: 160, height: 160, svg: tile(glyph, 160) })),
     { name: 'wuxing.png', width: 140, height: 26, svg: svg(140, 26, [0, 1, 2, 3, 4].map((i) => star(13 + i * 28.5, 13, 12)).join('')) },
