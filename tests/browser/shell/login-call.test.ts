@@ -2,6 +2,7 @@
 // and where a successful login leaves the member.
 import { createHash } from 'node:crypto';
 import type { FrameLocator } from '@playwright/test';
+import type { ReplyOf } from '../../../contracts/endpoints';
 import { expect, test, type App } from '../fixtures';
 
 const PROBE = '/__host/test-pages/probe.html';
@@ -145,7 +146,8 @@ for (const s of screens) {
       ['another result', { result: '1', message: '用户名或密码错误' }],
     ] as const) {
       test(`${what} toasts the message and keeps the form`, async ({ app }) => {
-        app.server.reply('login.php', reply);
+        // value [] with result 2 is outside the contract's reply type
+        app.server.body('login.php', JSON.stringify(reply));
         const form = await s.open(app);
         await typeAndLogin(form);
         await expect(app.toast()).toHaveText('用户名或密码错误');
@@ -213,7 +215,7 @@ test('a second tap on 登录 while the request is under way sends nothing', asyn
 });
 
 test('after a refused login the form can log in again', async ({ app }) => {
-  let answer: object = { result: 1, message: '用户名或密码错误' };
+  let answer: ReplyOf<'login.php'> = { result: 1, message: '用户名或密码错误' };
   app.server.reply('login.php', () => answer);
   const form = await frameOverShop(app);
   await typeAndLogin(form);
