@@ -35,6 +35,13 @@ export function requestOptions(
   };
 }
 
+/** A reply that parsed but is no object (null, a number, a text, a list) is no usable reply. */
+const NOT_AN_OBJECT: AjaxError = { code: 3, msg: '数据解析失败', statusCode: 200 };
+
+function isObject(ret: unknown): ret is object {
+  return typeof ret === 'object' && ret !== null && !Array.isArray(ret);
+}
+
 /** The contract of an endpoint address: its key is the address after the API or the site root. */
 function contractAt(url: string): Contract {
   const key = url.startsWith(ip) ? url.slice(ip.length) : url.startsWith(siteip) ? url.slice(siteip.length) : url;
@@ -53,6 +60,7 @@ function inFieldOrder(contract: Contract, values: FormFields): FormFields {
 /**
  * Sends the form fields to an endpoint with the shared options, by the endpoint's method and in
  * its field order. Values read from the session may be absent; they are passed unchanged.
+ * A reply that is no object reaches the callback as no reply.
  */
 export function serverRequest<K extends EndpointKey>(
   url: EndpointUrl<K>,
@@ -61,7 +69,8 @@ export function serverRequest<K extends EndpointKey>(
 ): void {
   const contract = contractAt(url);
   api.ajax(requestOptions(url, inFieldOrder(contract, values as FormFields), contract.method), (ret, err) => {
-    callback((ret ?? undefined) as ReplyOf<K> | undefined, err);
+    if (isObject(ret)) callback(ret as ReplyOf<K>, err);
+    else callback(undefined, err ?? NOT_AN_OBJECT);
   });
 }
 

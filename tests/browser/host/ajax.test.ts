@@ -60,6 +60,11 @@ const failures = [
   { what: 'a refused connection', script: (app: App) => app.server.noReply('api/svc.php'), err: { code: 0, msg: '网络连接失败', statusCode: 0 } },
   { what: 'status 500', script: (app: App) => app.server.status('api/svc.php', 500), err: { code: 2, msg: '服务器错误500', statusCode: 500 } },
   { what: 'a body that is not JSON', script: (app: App) => app.server.body('api/svc.php', '<html>oops'), err: { code: 3, msg: '数据解析失败', statusCode: 200 } },
+  ...['null', '42', '"text"', '[1,2]'].map((json) => ({
+    what: `JSON that is no object (${json})`,
+    script: (app: App) => app.server.body('api/svc.php', json),
+    err: { code: 3, msg: '数据解析失败', statusCode: 200 },
+  })),
   {
     what: 'a reply later than the time-out',
     script: (app: App) => app.server.body('api/svc.php', JSON.stringify(ENVELOPE), { delay: 2500 }),

@@ -189,6 +189,19 @@ for (const [what, name, password, alert] of [
   });
 }
 
+for (const body of ['null', '[1,2]']) {
+  test(`a reply of ${body} is no reply: the failure alert with tag 37, no toast`, async ({ app }) => {
+    app.server.body('login.php', body);
+    const form = await frameOverShop(app);
+    await typeAndLogin(form);
+    await expect(app.dialog('alert')).toContainText('错误版本：37;错误码：3；错误信息：数据解析失败网络状态码：200');
+    await expect(app.toast()).toHaveCount(0);
+    await expect(app.progress()).toBeHidden();
+    expect(await app.windows()).toEqual(['mallwin', 'shoperwin']);
+    expect(await app.session('username')).toBeUndefined();
+  });
+}
+
 test('the inputs are sent as typed, without trimming', async ({ app }) => {
   app.server.reply('login.php', { result: 1, message: '用户名或密码错误' });
   const form = await frameOverShop(app);

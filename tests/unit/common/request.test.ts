@@ -1,4 +1,4 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { RequestErrorText, URL_LOGIN, URL_QQLOGIN, ip, resultIs, serverRequest, showRequestError, siteip, type ReplyCallback } from '@common';
 import { siteUrl } from '../../../app/common/site';
 import type { AjaxError } from '../../../contracts/host-bridge';
@@ -57,6 +57,25 @@ test("serverRequest sends the shared options, the contract's method and field or
     [{ result: 0, value: { member_name: 'zhang' } }, undefined],
     [undefined, timeout],
   ]);
+});
+
+// A caller as the pages write one: no reply shows the failure text, a reply toasts its message.
+function loginCaller(how: 'alert' | 'toast') {
+  serverRequest(URL_LOGIN, { username: 'zhang', password: 'd41d8' }, (ret, err) => {
+    if (!ret) return showRequestError('37', err, how);
+    api.toast({ msg: String(ret.message) });
+  });
+  return host.argsOf('ajax')[0][1] as (ret: unknown, err?: unknown) => void;
+}
+
+const NOT_OBJECTS = [null, 0, 42, 'text', '', true, [], [1, 2], [{ result: 0, message: 'ok' }]].map((body) => ({ body, json: JSON.stringify(body) }));
+
+describe.each(['alert', 'toast'] as const)('a reply that is no object reaches the %s caller as no reply', (how) => {
+  test.for(NOT_OBJECTS)('$json', ({ body }) => {
+    loginCaller(how)(body, undefined);
+    expect(host.calls.map((c) => c.op)).toEqual(['ajax', how]);
+    expect(host.argsOf(how)[0]).toStrictEqual([{ msg: '错误版本：37;错误码：3；错误信息：数据解析失败网络状态码：200' }]);
+  });
 });
 
 test.each(['alert', 'toast'] as const)('showRequestError as %s shows only the text', (how) => {
