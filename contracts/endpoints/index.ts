@@ -50,6 +50,22 @@ declare const endpointKey: unique symbol;
 /** The full address of an endpoint, remembering which one it is, so requests to it are typed. */
 export type EndpointUrl<K extends EndpointKey | UncalledFile> = string & { readonly [endpointKey]: K };
 
+/** The root an address lies on: a site-root path has a folder, a `URL_` file has none. */
+export function rootOf(key: string): 'ip' | 'siteip' {
+  return key.includes('/') ? 'siteip' : 'ip';
+}
+
+/**
+ * Whether a request is to the endpoint at `key`: `path` is below the root (the API root `ip` or
+ * the site root), `query` the request's query without "?". A fixed query of the address must
+ * open the request's query; the fields of a GET follow it.
+ */
+export function isAddressOf(key: string, root: 'ip' | 'siteip', path: string, query: string): boolean {
+  const [keyPath, fixed] = key.split('?', 2);
+  if (rootOf(key) !== root || keyPath !== path) return false;
+  return fixed === undefined || query === fixed || query.startsWith(fixed + '&');
+}
+
 /** The contract at a key of the table, or none. */
 export function contractOf(key: string): Contract | undefined {
   return Object.hasOwn(endpoints, key) ? (endpoints as Record<string, Contract>)[key] : undefined;

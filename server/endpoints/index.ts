@@ -1,7 +1,7 @@
 // Every endpoint the stand-in server answers: the handlers of each area, checked against the
 // contracts. An endpoint of the contracts needs a handler here, unless it stands in
 // `notYetServed`; an endpoint that gets one leaves that list (the typecheck says so both ways).
-import { contractOf, type Contract, type EndpointKey } from '../../contracts/endpoints';
+import { contractOf, isAddressOf, type Contract, type EndpointKey } from '../../contracts/endpoints';
 import type { EndpointRequest, Handler } from '../endpoint';
 import { account } from './account';
 
@@ -44,22 +44,12 @@ export interface ServedEndpoint {
   handle(req: Omit<EndpointRequest<EndpointKey>, 'fields'> & { fields: Record<string, string | undefined> }): unknown;
 }
 
-/**
- * The endpoint at a request target: on the API root "api/" + a file of the `URL_` table; on the
- * site root a path, or a path whose fixed query the request's query begins with.
- */
+/** The served endpoint at a request target: `path` below the root, `query` without "?". */
 export function findEndpoint(root: 'gip' | 'siteip', path: string, query: string): ServedEndpoint | undefined {
-  let key: string | undefined;
-  if (root === 'gip') {
-    const file = path.startsWith('api/') ? path.slice(4) : '';
-    if (file && !file.includes('/')) key = file;
-  } else {
-    key = Object.keys(handlers).find((k) => {
-      const [p, fixed] = k.split('?', 2);
-      return k.includes('/') && p === path && (fixed === undefined || query === fixed || query.startsWith(fixed + '&'));
-    });
-  }
-  const handle = key !== undefined && Object.hasOwn(handlers, key) ? (handlers as Record<string, ServedEndpoint['handle']>)[key] : undefined;
+  const [below, where] = root === 'gip' ? [path.startsWith('api/') ? path.slice(4) : undefined, 'ip' as const] : [path, 'siteip' as const];
+  if (below === undefined) return undefined;
+  const key = Object.keys(handlers).find((k) => isAddressOf(k, where, below, query));
   const contract = key === undefined ? undefined : contractOf(key);
-  return handle && contract ? { key: key as EndpointKey, contract, handle } : undefined;
+  if (!key || !contract) return undefined;
+  return { key: key as EndpointKey, contract, handle: (handlers as Record<string, ServedEndpoint['handle']>)[key] };
 }

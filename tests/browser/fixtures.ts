@@ -16,7 +16,7 @@
 // unhandled rejection in any window or frame fails the test. A test that provokes one on
 // purpose reads (and clears) them with `app.takeErrors()`.
 import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page, type Request, type Route } from '@playwright/test';
-import { contractOf, type EndpointKey, type ReplyOf } from '../../contracts/endpoints';
+import { contractOf, isAddressOf, rootOf, type EndpointKey, type ReplyOf } from '../../contracts/endpoints';
 import type { PageParam, Rect } from '../../contracts/host-bridge';
 import { PROTECTED_KEYS } from '../../contracts/session-keys';
 import type { LogEntry, LogKind } from '../../host/runtime/log';
@@ -120,13 +120,12 @@ export function parseRequest(request: Request): ServerRequest {
  */
 function matcher(file: string): (url: URL) => boolean {
   if (contractOf(file)) {
-    const [path, fixed] = file.split('?', 2);
-    const root = new URL(file.includes('/') ? roots.siteip : roots.gip + 'api/');
-    const pathname = root.pathname + path;
-    return (url) => {
-      const query = url.search.slice(1);
-      return url.origin === root.origin && url.pathname === pathname && (fixed === undefined || query === fixed || query.startsWith(fixed + '&'));
-    };
+    const root = rootOf(file);
+    const base = new URL(root === 'siteip' ? roots.siteip : roots.gip + 'api/');
+    return (url) =>
+      url.origin === base.origin &&
+      url.pathname.startsWith(base.pathname) &&
+      isAddressOf(file, root, url.pathname.slice(base.pathname.length), url.search.slice(1));
   }
   const f = file.replace(/^\/+/, '');
   return (url) => url.pathname === `/${f}` || url.pathname.endsWith(`/${f}`);
