@@ -1,11 +1,11 @@
 // Mall endpoints: the shop list, nearest first from the posted position, narrowed by a keyword, a
 // goods class and the filter codes.
 import type { StoreRecord } from '../../contracts/endpoints';
+import type { StoreRow } from '../data/stores';
 import { fail, ok } from '../envelope';
-import { fieldsOf, hasValue, type Endpoint } from '../endpoint';
-import { seedMallShops, type MallShop } from '../data/seed';
+import { hasValue, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
 
-type ShopListQuery = { [K in 'keyword' | 'classid' | 'lng' | 'lat' | 'aa' | 'bb' | 'cc']?: string };
+type ShopListQuery = EndpointRequest<'shoplist.php'>['fields'];
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -19,7 +19,7 @@ export function metresBetween(lng1: number, lat1: number, lng2: number, lat2: nu
 }
 
 /** The posted position, when both coordinates are numbers on the globe. */
-function positionOf(q: ShopListQuery): { lng: number; lat: number } | undefined {
+function positionOf(q: Partial<ShopListQuery>): { lng: number; lat: number } | undefined {
   if (!hasValue(q.lng) || !hasValue(q.lat)) return undefined;
   const lng = Number(q.lng);
   const lat = Number(q.lat);
@@ -32,8 +32,7 @@ function code(value: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-function matches(shop: MallShop, q: ShopListQuery): boolean {
-  const { record, facets } = shop;
+function matches({ record, facets }: StoreRow, q: Partial<ShopListQuery>): boolean {
   const keyword = q.keyword?.trim();
   if (keyword && ![record.store_name, record.live_store_address, record.store_address].some((t) => t?.includes(keyword))) return false;
   if (hasValue(q.classid) && !facets.classes.includes(q.classid)) return false;
@@ -44,24 +43,25 @@ function matches(shop: MallShop, q: ShopListQuery): boolean {
   return true;
 }
 
-/** The matching shops with their distance: nearest first (aa 2: farthest first); without a position, seeded order at 0. */
-export function shopList(q: ShopListQuery): StoreRecord[] {
+/** The matching shops with their distance: nearest first (aa 2: farthest first); without a position, table order at 0. */
+export function shopList(rows: StoreRow[], q: Partial<ShopListQuery>): StoreRecord[] {
   const here = positionOf(q);
-  const rows = seedMallShops.filter((s) => matches(s, q)).map(({ record }) => ({
+  const list = rows.filter((s) => matches(s, q)).map(({ record }) => ({
     ...record,
     distance: here ? Math.round(metresBetween(here.lng, here.lat, record.store_lng ?? 0, record.store_lat ?? 0)) : 0,
   }));
   if (here) {
     const order = code(q.aa) === 2 ? -1 : 1;
-    rows.sort((a, b) => order * (Number(a.distance) - Number(b.distance)));
+    list.sort((a, b) => order * (Number(a.distance) - Number(b.distance)));
   }
-  return rows;
+  return list;
 }
 
-export const shopListEndpoint: Endpoint<'shoplist.php'> = {
-  methods: ['POST'],
-  handle({ fields }) {
-    const rows = shopList(fieldsOf<'shoplist.php'>(fields) as ShopListQuery);
-    return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
-  },
+const shoplist: Handler<'shoplist.php'> = ({ fields, db }) => {
+  const rows = shopList(db.stores, fields);
+  return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
+
+export const mall = {
+  'shoplist.php': shoplist,
+} satisfies AreaHandlers;

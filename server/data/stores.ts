@@ -1,106 +1,7 @@
-// Seeded data of the stand-in server: a few members with known passwords, their bound social
-// ids, and shops around 长沙. Every server start begins from a fresh copy of these rows.
-//
-// Seeded logins (name / password; mobile or e-mail works as the name too):
-//   zhangsan / 123456   full name 张三, avatar, car 湘A12345; QQ openId "QQ-OPENID-ZHANGSAN"
-//   lisi     / abc123   no full name (""), avatar "null", car 湘A8K9L2; WeChat openId "WX-OPENID-LISI"
-//   wangfang / wf2024   full name 王芳, no car yet; micro-blog id "WEIBO-UID-WANGFANG"
-//   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88; no social id bound
-import type { MemberRecord, StoreRecord } from '../../contracts/endpoints';
+// The shops table: shops around 长沙. `distance` is filled per request from the caller's position.
+// The first twelve carry no goods class, category or certification; the mall's own twenty do.
+import type { StoreRecord } from '../../contracts/endpoints';
 
-export type SocialKind = 'qq' | 'wx' | 'sina';
-
-export const seedMembers: MemberRecord[] = [
-  {
-    member_id: 1001,
-    member_name: 'zhangsan',
-    member_rpsw: '123456',
-    member_truename: '张三',
-    member_avatar: 'avatar_1001.png',
-    member_sex: 1,
-    member_email: 'zhangsan@example.com',
-    member_mobile: '13800000001',
-    member_carid: '湘A12345',
-    member_engineid: 'E4G15B012345',
-    member_carcode: 'LSVAU2180N2012345',
-    vehicleima: 'data/upload/vehicle/1001.jpg',
-    clock_check: '2026-03-15',
-    clock_insurance: '2025-11-30',
-    member_points: 1200,
-    member_exppoints: 36,
-    available_predeposit: '258.50',
-    available_rc_balance: 3,
-  },
-  {
-    member_id: 1002,
-    member_name: 'lisi',
-    member_rpsw: 'abc123',
-    member_truename: '',
-    member_avatar: 'null',
-    member_sex: 2,
-    member_email: 'lisi@example.com',
-    member_mobile: '13800000002',
-    member_carid: '湘A8K9L2',
-    member_engineid: 'CJS765432',
-    member_carcode: 'LFV2A21K6E3098765',
-    vehicleima: 'data/upload/vehicle/1002.jpg',
-    clock_check: '2025-09-01',
-    clock_insurance: '2026-01-20',
-    member_points: '80',
-    member_exppoints: '5',
-    available_predeposit: '0.00',
-    available_rc_balance: '0',
-  },
-  {
-    member_id: 1003,
-    member_name: 'wangfang',
-    member_rpsw: 'wf2024',
-    member_truename: '王芳',
-    member_avatar: 'avatar_1003.jpg',
-    member_sex: 2,
-    member_email: 'wangfang@example.com',
-    member_mobile: '13900000003',
-    member_carid: null,
-    member_engineid: null,
-    member_carcode: null,
-    vehicleima: '',
-    clock_check: '',
-    clock_insurance: '',
-    member_points: 560,
-    member_exppoints: 12,
-    available_predeposit: '1000.00',
-    available_rc_balance: 1,
-  },
-  {
-    member_id: 1004,
-    member_name: 'zhaolei',
-    member_rpsw: '888888',
-    member_truename: 'null',
-    member_avatar: null,
-    member_sex: 3,
-    member_email: 'zhaolei@example.com',
-    member_mobile: '13700000004',
-    member_carid: '湘B66Z88',
-    member_engineid: '',
-    member_carcode: '',
-    vehicleima: null,
-    clock_check: '2027-06-30',
-    clock_insurance: '2026-06-30',
-    member_points: 0,
-    member_exppoints: 0,
-    available_predeposit: '12.00',
-    available_rc_balance: 0,
-  },
-];
-
-/** Social ids bound at start: kind → id → member_id. */
-export const seedBindings: Record<SocialKind, Record<string, number>> = {
-  qq: { 'QQ-OPENID-ZHANGSAN': 1001 },
-  wx: { 'WX-OPENID-LISI': 1002 },
-  sina: { 'WEIBO-UID-WANGFANG': 1003 },
-};
-
-/** Shops around 长沙; `distance` is filled per request from the caller's position. */
 export const seedStores: StoreRecord[] = [
   store(1, '湘江汽车城4S店', '岳麓区枫林三路188号', '0731-88610001', '一汽、东风多品牌授权销售与售后服务。', 112.9386, 28.2137, '1057,1058'),
   store(2, '五一广场名车汇', '芙蓉区五一大道368号', '0731-84120002', '进口及合资品牌新车展销，提供试驾与分期。', 112.9828, 28.1963, ''),
@@ -144,7 +45,8 @@ export interface ShopFacets {
   certifications: number[];
 }
 
-export interface MallShop {
+/** A row of the shops table: the record the lists answer, and what they filter on. */
+export interface StoreRow {
   record: StoreRecord;
   facets: ShopFacets;
 }
@@ -154,13 +56,13 @@ const NO_FACETS: ShopFacets = { classes: [], category: 0, certifications: [] };
 function mallShop(
   id: number, name: string, address: string, lng: number, lat: number,
   classes: string[], category: number, certifications: number[],
-): MallShop {
+): StoreRow {
   const record = store(id, name, address, `0731-8${String(7000000 + id)}`, `${name}：商城入驻商家。`, lng, lat, '');
   return { record, facets: { classes, category, certifications } };
 }
 
-/** The shops of the mall's shop list: the seeded shops above, then the mall's own. */
-export const seedMallShops: MallShop[] = [
+/** The shops table: the shops above as they are, then the mall's own with their goods classes, category and certifications. */
+export const seedShops: StoreRow[] = [
   ...seedStores.map((record) => ({ record, facets: NO_FACETS })),
   mallShop(13, '河西润滑油专卖', '岳麓区桐梓坡路125号', 112.9312, 28.2093, ['309'], 3, [1, 2]),
   mallShop(14, '河西轮胎城', '岳麓区金星中路308号', 112.9205, 28.2214, ['151'], 4, [2, 4]),
