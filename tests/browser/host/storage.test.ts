@@ -1,7 +1,5 @@
 // The store every page shares, and the protected store.
-import { expect, hostUrl, test } from '../fixtures';
-
-const PROBE = '/__host/test-pages/probe.html';
+import { PROBE, expect, hostUrl, test } from '../fixtures';
 
 test('a value one page writes is read by another page and stays across a reload of the host', async ({ app, page }) => {
   await app.open(PROBE, { win: 'a' });
