@@ -1,5 +1,6 @@
 // The host's live log of calls, requests, dialogs, events and errors. Secrets never reach it:
-// values of password-like fields and of the protected store are masked before an entry is kept.
+// values of password-like fields are masked before an entry is kept, and so is every value of
+// the protected store wherever it stands (a page may join the password into an address).
 
 export type LogKind = 'call' | 'request' | 'reply' | 'dialog' | 'event' | 'module' | 'error' | 'console';
 
@@ -44,6 +45,25 @@ function decodedKey(key: string): string {
   }
 }
 
+/** The forms a text takes in an address or a form body. */
+function spellings(secret: string): string[] {
+  const forms = [secret, encodeURIComponent(secret), new URLSearchParams({ s: secret }).toString().slice(2)];
+  return [...new Set(forms)];
+}
+
+/** A copy of a value in which every occurrence of a secret text (or its address form) is masked, at any depth. */
+export function maskValues(value: unknown, secrets: readonly string[], depth = 0): unknown {
+  if (!secrets.length || depth > 6) return value;
+  if (typeof value === 'string') {
+    let text = value;
+    for (const secret of secrets) for (const form of spellings(secret)) text = text.split(form).join(MASK);
+    return text;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskValues(v, secrets, depth + 1));
+  return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, maskValues(v, secrets, depth + 1)]));
+}
+
 type Listener = (entry: LogEntry) => void;
 
 export class HostLog {
@@ -51,6 +71,9 @@ export class HostLog {
   private listeners: Listener[] = [];
   private seq = 0;
   private readonly start = performance.now();
+
+  /** `secrets` answers the texts no entry may show: the values of the protected store. */
+  constructor(private readonly secrets: () => Iterable<string> = () => []) {}
 
   add(kind: LogKind, name: string, where: { winName?: string; frameName?: string } = {}, detail?: unknown): LogEntry {
     const entry: LogEntry = {
@@ -60,7 +83,7 @@ export class HostLog {
       name,
       winName: where.winName,
       frameName: where.frameName,
-      detail: maskSecrets(detail),
+      detail: maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== '')),
     };
     this.entries.push(entry);
     for (const l of this.listeners) l(entry);

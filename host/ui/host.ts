@@ -47,9 +47,10 @@ const launch = document.getElementById('launch')!;
 screenEl.style.width = `${screenWidth}px`;
 screenEl.style.height = `${screenHeight}px`;
 
-const log = new HostLog();
-const errors: PageError[] = [];
 const stores = createStores();
+// The protected store's values are masked in every log entry (and so in the panel).
+const log = new HostLog(() => Object.values(stores.secure.entries()));
+const errors: PageError[] = [];
 
 function deviceId(): string {
   let id = localStorage.getItem(DEVICE_ID_KEY);
