@@ -316,6 +316,22 @@ export class App {
     return this.openMore('login-call', { frame: { win, name: 'logincall', rect: { x: 0, y: LOGIN_FRAME_Y, w: 'auto', h: 'auto' } } });
   }
 
+  /** Resolves once no window layer plays a transition. */
+  async transitionsEnded(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => [...document.querySelectorAll('.host-win')].flatMap((el) => el.getAnimations()).length))
+      .toBe(0);
+  }
+
+  /**
+   * Resolves once every module answer queued without a delay, for a call already made, has been
+   * delivered: the host sets it on a zero-delay timer, and the host's timers of one delay run in
+   * the order they were set.
+   */
+  async queuedAnswersDelivered(): Promise<void> {
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
   /** The page of window `name`. */
   win(name: string): FrameLocator {
     return this.page.frameLocator(pageSelector(name));

@@ -129,7 +129,9 @@ test('the wheel pulls only while the page is at its top', async ({ app }) => {
 
   await frame.evaluate(() => window.scrollTo(0, 300));
   await app.page.mouse.wheel(0, -100);
-  await app.page.waitForTimeout(400);
+  // The wheel scrolled the page instead of pulling it (a pull takes the wheel and shows the header).
+  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBe(200);
+  await expect(app.page.locator('.host-refresh-header')).toHaveCount(0);
   expect(await answers(frame)).toEqual([]);
 
   await frame.evaluate(() => window.scrollTo(0, 0));

@@ -98,15 +98,20 @@ const transitions = [
 for (const t of transitions) {
   test(`the ${t.type} ${t.subType ?? ''} transition moves the layers and ends at rest`, async ({ app, page }) => {
     await openStack(app, []);
-    const state = await page.evaluate(async (tr) => {
+    const state = await page.evaluate((tr) => {
       window.__host.openWin({ name: 'w', url: '/__host/test-pages/probe.html', animation: { type: tr.type, subType: tr.subType, duration: 600 } });
-      await new Promise((r) => setTimeout(r, 150));
+      // Held 150 ms into the transition, read, then let go.
+      const runs = document.getAnimations();
+      for (const a of runs) {
+        a.pause();
+        a.currentTime = 150;
+      }
       const layer = document.querySelector<HTMLElement>('.host-win[data-win="w"]')!;
       const below = document.querySelector<HTMLElement>('.host-win[data-win="root"]')!;
       const screen = document.getElementById('screen')!.getBoundingClientRect();
       const r = layer.getBoundingClientRect();
       const style = getComputedStyle(layer);
-      return {
+      const held = {
         dx: r.x - screen.x,
         dy: r.y - screen.y,
         belowDy: below.getBoundingClientRect().y - screen.y,
@@ -114,6 +119,8 @@ for (const t of transitions) {
         transform: style.transform,
         clip: style.clipPath,
       };
+      for (const a of runs) a.play();
+      return held;
     }, t);
     const moved = {
       'x+': state.dx > 0,

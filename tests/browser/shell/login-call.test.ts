@@ -196,7 +196,7 @@ for (const [what, script, handledBy] of [
 }
 
 test('a second tap on 登录 while the request is under way sends nothing', async ({ app }) => {
-  app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 400 });
+  app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 1500 });
   const form = await frameOverShop(app);
   await form.locator('#username').fill(NAME);
   await form.locator('#password').fill(PASSWORD);

@@ -139,7 +139,7 @@ for (const kit of kits) {
     });
 
     test('a second tap while the attempt is under way starts nothing', async ({ app }) => {
-      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 400 });
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 1500 });
       const form = await loginWindowOverProfile(app);
       await queue(app, [...kit.grant('ID-5'), ...kit.grant('ID-6')]);
       await form.locator(kit.button).click();
