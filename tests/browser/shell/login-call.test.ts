@@ -84,7 +84,7 @@ async function typeAndLogin(form: FrameLocator, name = NAME, password = PASSWORD
 for (const s of screens) {
   test.describe(s.what, () => {
     test('result 0 writes the session, toasts the message and finishes', async ({ app }) => {
-      app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 100 });
+      app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 1000 });
       const form = await s.open(app, { userid: '7' });
       await typeAndLogin(form);
       await expect(app.progress()).toBeVisible();

@@ -79,7 +79,7 @@ async function settled(app: App, attempts = 1): Promise<void> {
 for (const kit of kits) {
   test.describe(`${kit.name} one-key login`, () => {
     test('result 0 writes the session with the answered password and returns to the member page', async ({ app }) => {
-      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 100 });
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 1000 });
       const form = await loginWindowOverProfile(app);
       await queue(app, kit.grant('ID-1'));
       await form.locator(kit.button).click();
