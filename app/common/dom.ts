@@ -1,4 +1,5 @@
 // Small page helpers: a query, the header fit, and making handlers global.
+import type { PageParam } from '../../contracts/host-bridge';
 
 /** The first element that matches, or null. */
 export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
@@ -22,8 +23,8 @@ export function goback(): void {
 }
 
 /** A window page's start: fits its header (#header) and lays the named content frame below it. */
-export function layContentFrame(name: string, url: string): number {
+export function layContentFrame(name: string, url: string, pageParam?: PageParam): number {
   const y = fixHeader($('#header') as HTMLElement);
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' }, ...(pageParam ? { pageParam } : {}) });
   return y;
 }
