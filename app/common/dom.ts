@@ -1,4 +1,5 @@
 // Small page helpers: a query, the header fit, and making handlers global.
+import type { PageParam } from '../../contracts/host-bridge';
 
 /** The first element that matches, or null. */
 export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
@@ -25,11 +26,13 @@ export function goback(): void {
 export const BAND_HEIGHT = 50;
 
 export interface ContentFrameOptions {
+  /** the frame's page parameters */
+  pageParam?: PageParam;
   /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
   band?: string | null;
 }
 
-/** The band under the header, made on first use. */
+/** The band under the header (the page template's #band), made when the markup has none. */
 function titleBand(header: HTMLElement): HTMLElement {
   let band = document.getElementById('band');
   if (!band) {
@@ -52,7 +55,8 @@ export function layContentFrame(name: string, url: string, options: ContentFrame
     titleBand(header).textContent = options.band ?? '';
     y += BAND_HEIGHT;
   }
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  const { pageParam } = options;
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' }, ...(pageParam ? { pageParam } : {}) });
   return y;
 }
 
