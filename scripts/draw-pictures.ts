@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
+import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
 import jpeg from 'jpeg-js';
 
@@ -46,6 +47,7 @@ function pictures(): Picture[] {
     fromFile('image/default_user_portrait.gif', 160, 160, 'default_user_portrait.svg'),
     fromFile('image/record/mic.png', 240, 240, 'record/mic.svg'),
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 
