@@ -10,8 +10,7 @@ import { mall } from './mall';
 export const notYetServed = [
   'register.php', 'vercode.php', 'userinfo.php', 'usermodify.php', 'pswmodify.php',
   // mall
-  'goodlist.php', 'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
-  'xianshigoodlist.php', 'xianshigood.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
+  'goodlist.php', 'good.php', 'classlist.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
   'searchgoodlistshaixuan.php', 'mobile/index.php?act=login',
   'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true',
   // car services
