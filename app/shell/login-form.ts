@@ -111,7 +111,7 @@ export function passwordLogin(v: PasswordLoginVariant): () => void {
     showBusy();
     const fields = loginFields(username, password, v);
     sendLogin(
-      (onReply) => serverRequest(URL_LOGIN, fields, onReply, 'post'),
+      (onReply) => serverRequest(URL_LOGIN, fields, onReply),
       (ret, err) => onPasswordReply(password, v, ret, err),
     );
   };
@@ -145,7 +145,7 @@ function onOneKeyReply(ret: LoginReply | undefined, err?: AjaxError): void {
 function oneKeyLogin(url: typeof URL_QQLOGIN | typeof URL_WXLOGIN | typeof URL_SINALOGIN, key: 'qqopenid' | 'wxopenid' | 'sinaopenid', openid: string): void {
   if (requesting) return hideBusy();
   SessionStore.write(key, openid);
-  sendLogin((onReply) => serverRequest(url, { openid }, onReply, 'get'), onOneKeyReply);
+  sendLogin((onReply) => serverRequest(url, { openid }, onReply), onOneKeyReply);
 }
 
 /** A kit answer without a usable id: the alert, then the register-or-bind window. */

@@ -2,8 +2,8 @@
 // goods class and the filter codes.
 import type { StoreRecord } from '../../contracts/endpoints';
 import { fail, ok } from '../envelope';
-import { fieldsOf, hasValue, type Endpoint } from '../endpoint';
-import { seedMallShops, type MallShop } from '../data/seed';
+import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
+import { seedMallShops, type MallShop } from '../data/stores';
 
 type ShopListQuery = { [K in 'keyword' | 'classid' | 'lng' | 'lat' | 'aa' | 'bb' | 'cc']?: string };
 
@@ -58,10 +58,11 @@ export function shopList(q: ShopListQuery): StoreRecord[] {
   return rows;
 }
 
-export const shopListEndpoint: Endpoint<'shoplist.php'> = {
-  methods: ['POST'],
-  handle({ fields }) {
-    const rows = shopList(fieldsOf<'shoplist.php'>(fields) as ShopListQuery);
-    return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
-  },
+const shopListHandler: Handler<'shoplist.php'> = ({ fields }) => {
+  const rows = shopList(fields);
+  return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
+
+export const mall = {
+  'shoplist.php': shopListHandler,
+} satisfies AreaHandlers;

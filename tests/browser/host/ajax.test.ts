@@ -36,7 +36,7 @@ async function request(frame: Frame, options: AjaxOptions, settle = 300) {
 
 for (const method of ['get', 'post'] as const) {
   test(`${method}: the values reach the server in order and the reply comes back parsed`, async ({ app }) => {
-    app.server.reply('api/svc.php', ENVELOPE);
+    app.server.body('api/svc.php', JSON.stringify(ENVELOPE));
     const frame = await openSvc(app);
     const got = await request(frame, { url: URL_API, method, timeout: 30, dataType: 'json', data: { values: VALUES } });
     expect(got).toEqual([{ name: 'ajax', ret: ENVELOPE }]);
@@ -49,7 +49,7 @@ for (const method of ['get', 'post'] as const) {
 }
 
 test('a query the address already has is kept ahead of the values', async ({ app }) => {
-  app.server.reply('mobile/index.php', { result: 0 });
+  app.server.body('mobile/index.php', JSON.stringify({ result: 0 }));
   const frame = await openSvc(app);
   await request(frame, { url: `${roots.siteip}mobile/index.php?act=login&op=index`, method: 'get', data: { values: { a: 1 } } });
   const [sent] = await app.server.requests('mobile/index.php');
@@ -60,9 +60,14 @@ const failures = [
   { what: 'a refused connection', script: (app: App) => app.server.noReply('api/svc.php'), err: { code: 0, msg: '网络连接失败', statusCode: 0 } },
   { what: 'status 500', script: (app: App) => app.server.status('api/svc.php', 500), err: { code: 2, msg: '服务器错误500', statusCode: 500 } },
   { what: 'a body that is not JSON', script: (app: App) => app.server.body('api/svc.php', '<html>oops'), err: { code: 3, msg: '数据解析失败', statusCode: 200 } },
+  ...['null', '42', '"text"', '[1,2]'].map((json) => ({
+    what: `JSON that is no object (${json})`,
+    script: (app: App) => app.server.body('api/svc.php', json),
+    err: { code: 3, msg: '数据解析失败', statusCode: 200 },
+  })),
   {
     what: 'a reply later than the time-out',
-    script: (app: App) => app.server.reply('api/svc.php', ENVELOPE, { delay: 2500 }),
+    script: (app: App) => app.server.body('api/svc.php', JSON.stringify(ENVELOPE), { delay: 2500 }),
     err: { code: 1, msg: '请求超时', statusCode: 0 },
   },
 ];

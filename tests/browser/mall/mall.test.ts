@@ -1,7 +1,7 @@
 // Frame `mall`, the mall home: the nearby shops, the search, the filter panel, the tiles and the
 // carousel, with the server's replies scripted.
 import { expect, test, type App, type ServerRequest } from '../fixtures';
-import type { StoreRecord } from '../../../contracts/endpoints';
+import type { ReplyOf, StoreRecord } from '../../../contracts/endpoints';
 import { SEARCH_BAR_OPTIONS } from '../../../app/common/search-bar';
 
 const POSITION = { mylng: '112.9388', mylat: '28.2282' };
@@ -9,7 +9,7 @@ const POSITION = { mylng: '112.9388', mylat: '28.2282' };
 function shop(id: number, more: Partial<StoreRecord> = {}): StoreRecord {
   return { store_id: id, store_name: `店铺${id}`, store_label: `store_${id}.png`, live_store_address: `地址${id}`, distance: id * 1000, ...more };
 }
-const ok = (value: unknown) => ({ result: 0, message: 'ok', value });
+const ok = (value: StoreRecord[]) => ({ result: 0, message: 'ok', value });
 
 async function openMall(app: App, opts: { size?: string } = {}) {
   const mall = await app.open('mall', { frame: { win: 'mallwin', name: 'mall' }, session: POSITION, ...opts });
@@ -30,13 +30,13 @@ const names = (mall: ReturnType<App['frame']>) => mall.locator('#shoplist .store
 
 test.describe('a reply', () => {
   const rows = [shop(3), shop(1), shop(2)];
-  const cases: [string, object, { names: string[]; empty?: boolean }][] = [
+  const cases: [string, ReplyOf<'shoplist.php'>, { names: string[]; empty?: boolean }][] = [
     ['0 with rows: a card per row in reply order', ok(rows), { names: ['店铺3', '店铺1', '店铺2'] }],
     ['"0" with rows', { result: '0', message: '', value: rows }, { names: ['店铺3', '店铺1', '店铺2'] }],
     ['0 with []', ok([]), { names: [], empty: true }],
     ['2', { result: 2, message: '没有数据' }, { names: [], empty: true }],
     ['0 without value', { result: 0, message: '' }, { names: [], empty: true }],
-    ['0 with a value that is no array', ok({ store_id: 1 }), { names: [], empty: true }],
+    ['0 with a value that is no array', ok({ store_id: 1 } as unknown as StoreRecord[]), { names: [], empty: true }],
     ['1 with a message', { result: 1, message: '服务器忙' }, { names: [] }],
   ];
   for (const [what, reply, expected] of cases) {

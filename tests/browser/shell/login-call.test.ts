@@ -2,6 +2,7 @@
 // and where a successful login leaves the member.
 import { createHash } from 'node:crypto';
 import type { FrameLocator } from '@playwright/test';
+import type { ReplyOf } from '../../../contracts/endpoints';
 import { expect, test, type App } from '../fixtures';
 
 const PROBE = '/__host/test-pages/probe.html';
@@ -145,7 +146,8 @@ for (const s of screens) {
       ['another result', { result: '1', message: '用户名或密码错误' }],
     ] as const) {
       test(`${what} toasts the message and keeps the form`, async ({ app }) => {
-        app.server.reply('login.php', reply);
+        // value [] with result 2 is outside the contract's reply type
+        app.server.body('login.php', JSON.stringify(reply));
         const form = await s.open(app);
         await typeAndLogin(form);
         await expect(app.toast()).toHaveText('用户名或密码错误');
@@ -187,6 +189,19 @@ for (const [what, name, password, alert] of [
   });
 }
 
+for (const body of ['null', '[1,2]']) {
+  test(`a reply of ${body} is no reply: the failure alert with tag 37, no toast`, async ({ app }) => {
+    app.server.body('login.php', body);
+    const form = await frameOverShop(app);
+    await typeAndLogin(form);
+    await expect(app.dialog('alert')).toContainText('错误版本：37;错误码：3；错误信息：数据解析失败网络状态码：200');
+    await expect(app.toast()).toHaveCount(0);
+    await expect(app.progress()).toBeHidden();
+    expect(await app.windows()).toEqual(['mallwin', 'shoperwin']);
+    expect(await app.session('username')).toBeUndefined();
+  });
+}
+
 test('the inputs are sent as typed, without trimming', async ({ app }) => {
   app.server.reply('login.php', { result: 1, message: '用户名或密码错误' });
   const form = await frameOverShop(app);
@@ -213,7 +228,7 @@ test('a second tap on 登录 while the request is under way sends nothing', asyn
 });
 
 test('after a refused login the form can log in again', async ({ app }) => {
-  let answer: object = { result: 1, message: '用户名或密码错误' };
+  let answer: ReplyOf<'login.php'> = { result: 1, message: '用户名或密码错误' };
   app.server.reply('login.php', () => answer);
   const form = await frameOverShop(app);
   await typeAndLogin(form);

@@ -11,7 +11,7 @@ const MEMBER = { member_id: 1003, member_name: 'wangfang', member_rpsw: RPSW };
 interface Kit {
   name: string;
   button: string;
-  endpoint: string;
+  endpoint: 'qqlogin.php' | 'wxlogin.php' | 'sinalogin.php';
   /** the session key of the social id */
   key: string;
   /** kit outcomes, in call order, that grant `id` */

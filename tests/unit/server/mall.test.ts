@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
 import { loadSettings } from '../../../settings';
 import { startServer, type RunningServer } from '../../../server/app';
-import { seedStores } from '../../../server/data/seed';
+import { seedStores } from '../../../server/data/stores';
 
 let server: RunningServer;
 let shoplist: string;

@@ -1,0 +1,23 @@
+// The in-memory state of one server run, a table per file of this folder. Each `createDb()`
+// starts from the seeded rows, so runs (and tests) never share state.
+import type { MemberRecord, StoreRecord } from '../../contracts/endpoints';
+import { createBindings, type Bindings } from './bindings';
+import { seedMembers } from './members';
+import type { DeviceReportEntry } from './reports';
+import { seedStores } from './stores';
+
+export interface Db {
+  members: MemberRecord[];
+  bindings: Bindings;
+  reports: DeviceReportEntry[];
+  stores: StoreRecord[];
+}
+
+export function createDb(): Db {
+  return {
+    members: structuredClone(seedMembers),
+    bindings: createBindings(),
+    reports: [],
+    stores: structuredClone(seedStores),
+  };
+}
