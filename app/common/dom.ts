@@ -1,4 +1,5 @@
 // Small page helpers: a query, the header fit, and making handlers global.
+import type { PageParam } from '../../contracts/host-bridge';
 
 /** The first element that matches, or null. */
 export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
@@ -27,6 +28,10 @@ export const BAND_HEIGHT = 50;
 export interface ContentFrameOptions {
   /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
   band?: string | null;
+  /** the frame's page parameters */
+  pageParam?: PageParam;
+  /** the frame's height: 'auto' (default), or 'below' for the window's height below the frame's top */
+  h?: 'auto' | 'below';
 }
 
 /** The band under the header, made on first use. */
@@ -52,7 +57,8 @@ export function layContentFrame(name: string, url: string, options: ContentFrame
     titleBand(header).textContent = options.band ?? '';
     y += BAND_HEIGHT;
   }
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
+  const h = options.h === 'below' ? api.winHeight - y : 'auto';
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(options.pageParam ? { pageParam: options.pageParam } : {}) });
   return y;
 }
 

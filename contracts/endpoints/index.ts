@@ -9,7 +9,7 @@ import { services } from './services';
 
 export * from './contract';
 export * from './records';
-export type { StoreFilter } from './mall';
+export type { GoodsFilter, StoreFilter } from './mall';
 
 export const endpoints = { ...account, ...mall, ...services, ...circle };
 

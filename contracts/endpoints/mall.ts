@@ -13,6 +13,14 @@ export interface StoreFilter {
   cc: number;
 }
 
+/** The two filter codes of a goods list; 0 = no condition. */
+export interface GoodsFilter {
+  /** the goods' category, as the shop lists' `bb` */
+  bb: number;
+  /** another condition: in stock, free delivery, ... */
+  cc: number;
+}
+
 export const mall = {
   /** URL_SHOPLIST: shops near the position, of a class, of a keyword or filtered (`aa`, `bb`, `cc`) */
   'shoplist.php': post(['keyword?', 'classid?', 'lng?', 'lat?', 'aa?', 'bb?', 'cc?'], envelope<StoreRecord[]>()),
