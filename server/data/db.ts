@@ -2,6 +2,7 @@
 // starts from the seeded rows, so runs (and tests) never share state.
 import type { MemberRecord, StoreRecord } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
+import { seedGoods, type MallGoods } from './goods';
 import { seedMembers } from './members';
 import type { DeviceReportEntry } from './reports';
 import { seedStores } from './stores';
@@ -11,6 +12,7 @@ export interface Db {
   bindings: Bindings;
   reports: DeviceReportEntry[];
   stores: StoreRecord[];
+  goods: MallGoods[];
 }
 
 export function createDb(): Db {
@@ -19,5 +21,6 @@ export function createDb(): Db {
     bindings: createBindings(),
     reports: [],
     stores: structuredClone(seedStores),
+    goods: structuredClone(seedGoods),
   };
 }

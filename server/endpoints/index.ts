@@ -10,10 +10,9 @@ import { mall } from './mall';
 export const notYetServed = [
   'register.php', 'vercode.php', 'userinfo.php', 'usermodify.php', 'pswmodify.php',
   // mall
-  'goodlist.php', 'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
+  'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
   'xianshigoodlist.php', 'xianshigood.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
-  'searchgoodlistshaixuan.php', 'mobile/index.php?act=login',
-  'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true',
+  'searchgoodlistshaixuan.php',
   // car services
   'repairlist.php', 'zuobiaolist.php', 'zuobiaolistshaixuan.php', 'modify_userinfo.php', 'mylog.php',
   'api/modify_userinfo1.php', 'api/weizhang/hqjgj.php', 'api/weizhang/weizhangchaxun.php',

@@ -1,8 +1,11 @@
 // Mall endpoints: the shop list, nearest first from the posted position, narrowed by a keyword, a
-// goods class and the filter codes.
-import type { StoreRecord } from '../../contracts/endpoints';
+// goods class and the filter codes; the goods list, narrowed the same way; and the server mall's
+// own API on the site root (its login, and the order list of a member it cannot name).
+import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
+import type { Db } from '../data/db';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
+import { findByAccount } from '../data/members';
 import { seedMallShops, type MallShop } from '../data/stores';
 
 type ShopListQuery = { [K in 'keyword' | 'classid' | 'lng' | 'lat' | 'aa' | 'bb' | 'cc']?: string };
@@ -63,6 +66,41 @@ const shopListHandler: Handler<'shoplist.php'> = ({ fields }) => {
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
 
+type GoodsListQuery = { [K in 'keyword' | 'classid' | 'bb' | 'cc']?: string };
+
+/** The goods whose name holds the keyword, of the class (absent or empty: any), category `bb` and condition `cc`; seeded order. */
+export function goodsList(db: Db, q: GoodsListQuery): GoodsRecord[] {
+  const keyword = q.keyword?.trim();
+  const bb = code(q.bb);
+  const cc = code(q.cc);
+  return db.goods
+    .filter(({ record, facets }) =>
+      (!keyword || record.goods_name.includes(keyword)) &&
+      (!hasValue(q.classid) || facets.classId === q.classid) &&
+      (!bb || facets.category === bb) &&
+      (!cc || facets.conditions.includes(cc)))
+    .map(({ record }) => ({ ...record }));
+}
+
+const goodListHandler: Handler<'goodlist.php'> = ({ fields, db }) => {
+  const rows = goodsList(db, fields);
+  return rows.length ? ok('ok', rows) : fail(2, '暂无商品');
+};
+
+/** The mall API's login: the login name (or mobile, e-mail) and the password in plain. */
+const mallLogin: Handler<'mobile/index.php?act=login'> = ({ fields, db }) => {
+  const member = fields.username ? findByAccount(db, fields.username) : undefined;
+  if (!member || !fields.password || member.member_rpsw !== fields.password) return fail(1, '用户名或密码错误');
+  return ok('登录成功', { username: member.member_name, userid: member.member_id });
+};
+
+/** The order list names no member (the page sends no field), so it has none to show. */
+const orderList: Handler<'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true'> = () =>
+  fail(1, '请先登录');
+
 export const mall = {
   'shoplist.php': shopListHandler,
+  'goodlist.php': goodListHandler,
+  'mobile/index.php?act=login': mallLogin,
+  'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true': orderList,
 } satisfies AreaHandlers;
