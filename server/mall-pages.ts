@@ -7,7 +7,6 @@ import type { MemberRecord } from '../contracts/endpoints';
 import type { Db } from './data/db';
 import { goodsClasses, seedCarts, type MallGoods } from './data/goods';
 import { findByAccount } from './data/members';
-import { seedMallShops } from './data/stores';
 
 export interface PageReply {
   status: number;
@@ -56,7 +55,7 @@ function goodsItems(rows: MallGoods[], counts?: number[]): string {
 type MemberView = (q: Query, db: Db, member: MemberRecord) => { title: string; body: string };
 
 const shopView: MemberView = (q, db) => {
-  const shop = seedMallShops.find((s) => String(s.record.store_id) === q.get('shopid'));
+  const shop = db.stores.find((s) => String(s.record.store_id) === q.get('shopid'));
   if (!shop) return { title: '店铺', body: '<p class="fail">未找到该店铺</p>' };
   const goods = db.goods.filter((g) => String(g.record.store_id) === String(shop.record.store_id));
   return {
@@ -70,7 +69,7 @@ ${goodsItems(goods)}`,
 const goodsView: MemberView = (q, db) => {
   const goods = db.goods.find((g) => String(g.record.goods_id) === q.get('goodid'));
   if (!goods) return { title: '商品', body: '<p class="fail">未找到该商品</p>' };
-  const shop = seedMallShops.find((s) => s.record.store_id === goods.record.store_id);
+  const shop = db.stores.find((s) => s.record.store_id === goods.record.store_id);
   return {
     title: goods.record.goods_name,
     body: `<h1 class="goods-name">${escapeHtml(goods.record.goods_name)}</h1>

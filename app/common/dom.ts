@@ -26,15 +26,15 @@ export function goback(): void {
 export const BAND_HEIGHT = 50;
 
 export interface ContentFrameOptions {
-  /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
-  band?: string | null;
   /** the frame's page parameters */
   pageParam?: PageParam;
+  /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
+  band?: string | null;
   /** the frame's height: 'auto' (default), or 'below' for the window's height below the frame's top */
   h?: 'auto' | 'below';
 }
 
-/** The band under the header, made on first use. */
+/** The band under the header (the page template's #band), made when the markup has none. */
 function titleBand(header: HTMLElement): HTMLElement {
   let band = document.getElementById('band');
   if (!band) {
@@ -57,8 +57,9 @@ export function layContentFrame(name: string, url: string, options: ContentFrame
     titleBand(header).textContent = options.band ?? '';
     y += BAND_HEIGHT;
   }
+  const { pageParam } = options;
   const h = options.h === 'below' ? api.winHeight - y : 'auto';
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(options.pageParam ? { pageParam: options.pageParam } : {}) });
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(pageParam ? { pageParam } : {}) });
   return y;
 }
 

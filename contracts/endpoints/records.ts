@@ -49,6 +49,16 @@ export interface StoreRecord {
   gc_id_2list?: string | null;
 }
 
+/** The three filter codes a shop list posts from its filter panel; 0 = no condition. */
+export interface StoreFilter {
+  /** distance order: 1 near to far, 2 far to near */
+  aa: number;
+  /** the shop's category */
+  bb: number;
+  /** a certification the shop holds */
+  cc: number;
+}
+
 /** A goods record of the goods lists and searches; "good.php" answers one with more fields. */
 export interface GoodsRecord {
   goods_id: string | number;

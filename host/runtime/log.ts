@@ -1,7 +1,8 @@
 // The host's live log of calls, requests, dialogs, events and errors. Secrets never reach it:
-// values of password-like fields and of the protected store, and secret query keys of every
-// address (a field named `url`, at any depth), are masked before an entry is kept.
-import { maskSecrets, maskUrl } from '../../contracts/masking';
+// values of password-like fields are masked before an entry is kept, and so is every value of
+// the protected store wherever it stands (a page may join the password into an address), and
+// the secret query keys of every address (a field named `url`, at any depth).
+import { maskSecrets, maskUrl, maskValues } from '../../contracts/masking';
 
 export type LogKind = 'call' | 'request' | 'reply' | 'dialog' | 'event' | 'module' | 'error' | 'console';
 
@@ -36,6 +37,9 @@ export class HostLog {
   private seq = 0;
   private readonly start = performance.now();
 
+  /** `secrets` answers the texts no entry may show: the values of the protected store. */
+  constructor(private readonly secrets: () => Iterable<string> = () => []) {}
+
   add(kind: LogKind, name: string, where: { winName?: string; frameName?: string } = {}, detail?: unknown): LogEntry {
     const entry: LogEntry = {
       seq: ++this.seq,
@@ -44,7 +48,7 @@ export class HostLog {
       name,
       winName: where.winName,
       frameName: where.frameName,
-      detail: maskAddresses(maskSecrets(detail)),
+      detail: maskAddresses(maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== ''))),
     };
     this.entries.push(entry);
     for (const l of this.listeners) l(entry);

@@ -1,4 +1,5 @@
 // The shops table: shops around 长沙. `distance` is filled per request from the caller's position.
+// The first twelve carry no goods class, category or certification; the mall's own twenty do.
 import type { StoreRecord } from '../../contracts/endpoints';
 
 export const seedStores: StoreRecord[] = [
@@ -44,7 +45,8 @@ export interface ShopFacets {
   certifications: number[];
 }
 
-export interface MallShop {
+/** A row of the shops table: the record the lists answer, and what they filter on. */
+export interface StoreRow {
   record: StoreRecord;
   facets: ShopFacets;
 }
@@ -54,13 +56,13 @@ const NO_FACETS: ShopFacets = { classes: [], category: 0, certifications: [] };
 function mallShop(
   id: number, name: string, address: string, lng: number, lat: number,
   classes: string[], category: number, certifications: number[],
-): MallShop {
+): StoreRow {
   const record = store(id, name, address, `0731-8${String(7000000 + id)}`, `${name}：商城入驻商家。`, lng, lat, '');
   return { record, facets: { classes, category, certifications } };
 }
 
-/** The shops of the mall's shop list: the seeded shops above, then the mall's own. */
-export const seedMallShops: MallShop[] = [
+/** The shops table: the shops above as they are, then the mall's own with their goods classes, category and certifications. */
+export const seedShops: StoreRow[] = [
   ...seedStores.map((record) => ({ record, facets: NO_FACETS })),
   mallShop(13, '河西润滑油专卖', '岳麓区桐梓坡路125号', 112.9312, 28.2093, ['309'], 3, [1, 2]),
   mallShop(14, '河西轮胎城', '岳麓区金星中路308号', 112.9205, 28.2214, ['151'], 4, [2, 4]),
@@ -83,3 +85,4 @@ export const seedMallShops: MallShop[] = [
   mallShop(31, '高桥大市场汽配', '雨花区高桥大市场A区8栋', 113.0335, 28.1869, ['151', '258'], 2, [3, 5]),
   mallShop(32, '金霞加油服务区', '开福区金霞大道2号', 112.9835, 28.2962, ['309'], 5, [4]),
 ];
+

@@ -3,12 +3,12 @@
 // own API on the site root (its login, and the order list of a member it cannot name).
 import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
 import type { Db } from '../data/db';
-import { fail, ok } from '../envelope';
-import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
 import { findByAccount } from '../data/members';
-import { seedMallShops, type MallShop } from '../data/stores';
+import type { StoreRow } from '../data/stores';
+import { fail, ok } from '../envelope';
+import { hasValue, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
 
-type ShopListQuery = { [K in 'keyword' | 'classid' | 'lng' | 'lat' | 'aa' | 'bb' | 'cc']?: string };
+type ShopListQuery = EndpointRequest<'shoplist.php'>['fields'];
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -22,7 +22,7 @@ export function metresBetween(lng1: number, lat1: number, lng2: number, lat2: nu
 }
 
 /** The posted position, when both coordinates are numbers on the globe. */
-function positionOf(q: ShopListQuery): { lng: number; lat: number } | undefined {
+function positionOf(q: Partial<ShopListQuery>): { lng: number; lat: number } | undefined {
   if (!hasValue(q.lng) || !hasValue(q.lat)) return undefined;
   const lng = Number(q.lng);
   const lat = Number(q.lat);
@@ -35,8 +35,7 @@ function code(value: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-function matches(shop: MallShop, q: ShopListQuery): boolean {
-  const { record, facets } = shop;
+function matches({ record, facets }: StoreRow, q: Partial<ShopListQuery>): boolean {
   const keyword = q.keyword?.trim();
   if (keyword && ![record.store_name, record.live_store_address, record.store_address].some((t) => t?.includes(keyword))) return false;
   if (hasValue(q.classid) && !facets.classes.includes(q.classid)) return false;
@@ -47,26 +46,26 @@ function matches(shop: MallShop, q: ShopListQuery): boolean {
   return true;
 }
 
-/** The matching shops with their distance: nearest first (aa 2: farthest first); without a position, seeded order at 0. */
-export function shopList(q: ShopListQuery): StoreRecord[] {
+/** The matching shops with their distance: nearest first (aa 2: farthest first); without a position, table order at 0. */
+export function shopList(rows: StoreRow[], q: Partial<ShopListQuery>): StoreRecord[] {
   const here = positionOf(q);
-  const rows = seedMallShops.filter((s) => matches(s, q)).map(({ record }) => ({
+  const list = rows.filter((s) => matches(s, q)).map(({ record }) => ({
     ...record,
     distance: here ? Math.round(metresBetween(here.lng, here.lat, record.store_lng ?? 0, record.store_lat ?? 0)) : 0,
   }));
   if (here) {
     const order = code(q.aa) === 2 ? -1 : 1;
-    rows.sort((a, b) => order * (Number(a.distance) - Number(b.distance)));
+    list.sort((a, b) => order * (Number(a.distance) - Number(b.distance)));
   }
-  return rows;
+  return list;
 }
 
-const shopListHandler: Handler<'shoplist.php'> = ({ fields }) => {
-  const rows = shopList(fields);
+const shoplist: Handler<'shoplist.php'> = ({ fields, db }) => {
+  const rows = shopList(db.stores, fields);
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
 
-type GoodsListQuery = { [K in 'keyword' | 'classid' | 'bb' | 'cc']?: string };
+type GoodsListQuery = EndpointRequest<'goodlist.php'>['fields'];
 
 /** The goods whose name holds the keyword, of the class (absent or empty: any), category `bb` and condition `cc`; seeded order. */
 export function goodsList(db: Db, q: GoodsListQuery): GoodsRecord[] {
@@ -82,7 +81,7 @@ export function goodsList(db: Db, q: GoodsListQuery): GoodsRecord[] {
     .map(({ record }) => ({ ...record }));
 }
 
-const goodListHandler: Handler<'goodlist.php'> = ({ fields, db }) => {
+const goodlist: Handler<'goodlist.php'> = ({ fields, db }) => {
   const rows = goodsList(db, fields);
   return rows.length ? ok('ok', rows) : fail(2, '暂无商品');
 };
@@ -99,8 +98,8 @@ const orderList: Handler<'mobile/index.php?act=member_order&op=order_list&page=1
   fail(1, '请先登录');
 
 export const mall = {
-  'shoplist.php': shopListHandler,
-  'goodlist.php': goodListHandler,
+  'shoplist.php': shoplist,
+  'goodlist.php': goodlist,
   'mobile/index.php?act=login': mallLogin,
   'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true': orderList,
 } satisfies AreaHandlers;

@@ -28,6 +28,11 @@ export const testSettings = readTestSettings();
 export const hostUrl = `http://127.0.0.1:${testSettings.hostPort}/`;
 export const roots = serverRoots(testSettings);
 
+/** The host's test page that notes its life-cycle events in `notes` (host-pages/probe.html). */
+export const PROBE = '/__host/test-pages/probe.html';
+/** The host's test page on which tests call `api` and read the answers from `calls` (host-pages/svc-page.html). */
+export const SVC_PAGE = '/__host/test-pages/svc-page.html';
+
 export interface OpenOptions {
   /** the window to open the page as; default the page name ("root" for index) */
   win?: string;
@@ -222,6 +227,9 @@ function splitSession(session: Record<string, string>): [Record<string, string>,
   return [plain, secure];
 }
 
+/** The header height of the member-only windows the tests lay the login frame under. */
+export const LOGIN_FRAME_Y = 44;
+
 export class App {
   readonly server: ScriptedServer;
 
@@ -287,6 +295,62 @@ export class App {
     await this.loadHost(size ? `?${size}` : '');
     await this.page.evaluate(() => window.__host.whenReady('root'));
     return this.win('root');
+  }
+
+  /** Resolves once the page of window `win` (or its frame `frame`) has run its apiready. */
+  async whenReady(win: string, frame = ''): Promise<void> {
+    await this.page.evaluate(([w, f]) => window.__host.whenReady(w, f), [win, frame] as const);
+  }
+
+  /** What the probe page of a window or frame noted so far (its events, and what tests add). */
+  async notes(win: string, frame = ''): Promise<string[]> {
+    return (await this.pageFrame(win, frame)).evaluate(() => (window as unknown as { notes: string[] }).notes);
+  }
+
+  /** The services test page as window `win`, to call `api` in it. */
+  async openSvc(win = 'svc'): Promise<Frame> {
+    await this.open(SVC_PAGE, { win });
+    return this.pageFrame(win);
+  }
+
+  /**
+   * A stand-in member page as window `profile` over the pages already open: its LoginSituation
+   * notes the name it reads from the store when it runs ("LoginSituation:<name>").
+   */
+  async openProfile(): Promise<void> {
+    await this.openMore(PROBE, { win: 'profile' });
+    await (await this.pageFrame('profile')).evaluate(() => {
+      const w = window as unknown as { LoginSituation: () => void; notes: string[] };
+      w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}`);
+    });
+  }
+
+  /** Window `login` over the pages already open; answers its login form, frame `logincon`. */
+  async openLogin(): Promise<FrameLocator> {
+    await this.openMore('login');
+    await this.whenReady('login', 'logincon');
+    return this.frame('login', 'logincon');
+  }
+
+  /** The login form as frame `logincall` under the 44 px header of window `win`, as a member-only window lays it. */
+  loginFrameIn(win: string): Promise<FrameLocator> {
+    return this.openMore('login-call', { frame: { win, name: 'logincall', rect: { x: 0, y: LOGIN_FRAME_Y, w: 'auto', h: 'auto' } } });
+  }
+
+  /** Resolves once no window layer plays a transition. */
+  async transitionsEnded(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => [...document.querySelectorAll('.host-win')].flatMap((el) => el.getAnimations()).length))
+      .toBe(0);
+  }
+
+  /**
+   * Resolves once every module answer queued without a delay, for a call already made, has been
+   * delivered: the host sets it on a zero-delay timer, and the host's timers of one delay run in
+   * the order they were set.
+   */
+  async queuedAnswersDelivered(): Promise<void> {
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
   /** The page of window `name`. */

@@ -2,6 +2,7 @@
 // shops, a search, and a shop card that opens the shop window.
 import { expect, test } from '@playwright/test';
 import { hostUrl } from '../browser/fixtures';
+import { seedShops } from '../../server/data/stores';
 import { shopList } from '../../server/endpoints/mall';
 
 test('start → 汽车商城 → the nearest seeded shops with km → search "河西" → a card opens shoperwin', async ({ page }) => {
@@ -15,7 +16,7 @@ test('start → 汽车商城 → the nearest seeded shops with km → search "�
 
   const lng = await page.evaluate(() => window.__host.storeGet('mylng'));
   const lat = await page.evaluate(() => window.__host.storeGet('mylat'));
-  const nearest = shopList({ lng, lat }).slice(0, 3);
+  const nearest = shopList(seedShops, { lng, lat }).slice(0, 3);
   await expect(mall.locator('.store-name').first()).toHaveText(nearest[0].store_name);
   await expect(mall.locator('.store-name').nth(2)).toHaveText(nearest[2].store_name);
   await expect(mall.locator('.distance').first()).toHaveText(Number(nearest[0].distance) / 1000 + 'km');
@@ -25,7 +26,7 @@ test('start → 汽车商城 → the nearest seeded shops with km → search "�
   await mall.locator('#searchbox').click();
   await page.getByLabel('搜索关键字').fill('河西');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  const hexi = shopList({ keyword: '河西', lng, lat });
+  const hexi = shopList(seedShops, { keyword: '河西', lng, lat });
   await expect(mall.locator('.store-name')).toHaveText(hexi.map((s) => s.store_name));
 
   await mall.locator('.store-card').first().locator('.strip-enter').click();

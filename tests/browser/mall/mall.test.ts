@@ -30,18 +30,20 @@ const names = (mall: ReturnType<App['frame']>) => mall.locator('#shoplist .store
 
 test.describe('a reply', () => {
   const rows = [shop(3), shop(1), shop(2)];
-  const cases: [string, ReplyOf<'shoplist.php'>, { names: string[]; empty?: boolean }][] = [
+  /** a reply in the endpoint's shape, or a body as it comes (a `value` that is no list) */
+  const cases: [string, ReplyOf<'shoplist.php'> | string, { names: string[]; empty?: boolean }][] = [
     ['0 with rows: a card per row in reply order', ok(rows), { names: ['店铺3', '店铺1', '店铺2'] }],
     ['"0" with rows', { result: '0', message: '', value: rows }, { names: ['店铺3', '店铺1', '店铺2'] }],
     ['0 with []', ok([]), { names: [], empty: true }],
     ['2', { result: 2, message: '没有数据' }, { names: [], empty: true }],
     ['0 without value', { result: 0, message: '' }, { names: [], empty: true }],
-    ['0 with a value that is no array', ok({ store_id: 1 } as unknown as StoreRecord[]), { names: [], empty: true }],
+    ['0 with a value that is no array', JSON.stringify({ result: 0, message: '', value: { store_id: 1 } }), { names: [], empty: true }],
     ['1 with a message', { result: 1, message: '服务器忙' }, { names: [] }],
   ];
   for (const [what, reply, expected] of cases) {
     test(`${what}`, async ({ app }) => {
-      app.server.reply('shoplist.php', reply);
+      if (typeof reply === 'string') app.server.body('shoplist.php', reply);
+      else app.server.reply('shoplist.php', reply);
       const mall = await openMall(app);
       await expect(mall.locator('.store-card-placeholder')).toHaveCount(0);
       await expect(names(mall)).toHaveText(expected.names);
@@ -224,8 +226,9 @@ test('the carousel: five slides, every 2000 ms the next, wrapping, one marked do
   const frame = await app.pageFrame('mallwin', 'mall');
   const marked = () => mall.locator('#slide-dots li').evaluateAll((dots) => dots.flatMap((d, i) => (d.classList.contains('active') ? [i] : [])));
   await expect(mall.locator('.swiper-slide:not(.swiper-slide-duplicate) img')).toHaveCount(5);
-  // stop the page clock, then step it to the first change, to within 10 ms
-  await app.page.clock.pauseAt(await frame.evaluate(() => Date.now() + 20));
+  // stop the page clock (a jump far enough ahead that a busy machine cannot have passed it; it
+  // fires the carousel's timer at most once), then step it to the next change, to within 10 ms
+  await app.page.clock.pauseAt(await frame.evaluate(() => Date.now() + 5000));
   const first = (await marked())[0];
   let steps = 0;
   while ((await marked())[0] === first && steps++ < 300) await app.page.clock.runFor(10);
