@@ -90,6 +90,53 @@ export interface OpenIdFields {
   openid: FieldValue;
 }
 
+/** A member record by login name. */
+export interface UserInfoFields {
+  username: FieldValue;
+}
+
+export interface VercodeFields {
+  phone: FieldValue;
+  /** always the number 1 */
+  type: FieldValue;
+}
+
+/** The SMS code reply: the number the code went to, and the code itself. */
+export interface VercodeValue {
+  telephone: string | number;
+  yanzhengma: string | number;
+}
+
+export interface RegisterFields {
+  username: FieldValue;
+  /** lower-case hex MD5 of the typed password */
+  password: FieldValue;
+  realname: FieldValue;
+  email: FieldValue;
+  telephone: FieldValue;
+  carid: FieldValue;
+  /** the typed password in plain */
+  rpsw: FieldValue;
+}
+
+export interface UserModifyFields {
+  username: FieldValue;
+  /** hex MD5 of the stored password */
+  password: FieldValue;
+  /** "" keeps the full name */
+  realname: FieldValue;
+  /** "" keeps the e-mail */
+  email: FieldValue;
+}
+
+export interface PswModifyFields {
+  username: FieldValue;
+  /** hex MD5 of the typed old password */
+  oldpassword: FieldValue;
+  /** hex MD5 of the typed new password */
+  newpassword: FieldValue;
+}
+
 /** Endpoints with typed fields and replies. Every file of the endpoint table is in `EndpointFile`. */
 export interface Endpoints {
   'userlogininfo.php': { fields: DeviceReport; reply: ResponseEnvelope };
@@ -97,6 +144,11 @@ export interface Endpoints {
   'qqlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
   'wxlogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
   'sinalogin.php': { fields: OpenIdFields; reply: ResponseEnvelope<MemberRecord> };
+  'userinfo.php': { fields: UserInfoFields; reply: ResponseEnvelope<MemberRecord> };
+  'vercode.php': { fields: VercodeFields; reply: ResponseEnvelope<VercodeValue> };
+  'register.php': { fields: RegisterFields; reply: ResponseEnvelope };
+  'usermodify.php': { fields: UserModifyFields; reply: ResponseEnvelope };
+  'pswmodify.php': { fields: PswModifyFields; reply: ResponseEnvelope };
 }
 
 /** The files of the endpoint table on the API root. */

@@ -10,6 +10,8 @@ export interface EndpointRequest {
   fields: Pairs;
   files: UploadedFile[];
   db: Db;
+  /** adds a text to the request's log line (say, the SMS code a developer registers with) */
+  note(text: string): void;
 }
 
 export interface Endpoint<F extends string = EndpointFile> {
