@@ -21,9 +21,17 @@ export function goback(): void {
   api.closeWin();
 }
 
+export interface ContentFrameLayout {
+  /** a blank band of this height between the header and the frame */
+  band?: number;
+  /** the frame is as high as this element, measured after the header fit; else it fills the window */
+  heightOf?: HTMLElement;
+}
+
 /** A window page's start: fits its header (#header) and lays the named content frame below it. */
-export function layContentFrame(name: string, url: string): number {
-  const y = fixHeader($('#header') as HTMLElement);
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' } });
+export function layContentFrame(name: string, url: string, layout: ContentFrameLayout = {}): number {
+  const y = fixHeader($('#header') as HTMLElement) + (layout.band ?? 0);
+  const h = layout.heightOf ? layout.heightOf.offsetHeight : 'auto';
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h } });
   return y;
 }

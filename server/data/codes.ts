@@ -12,9 +12,6 @@ export interface IssuedCode {
 export const RESEND_AFTER_MS = 60_000;
 export const CODE_VALID_MS = 10 * 60_000;
 
-/** The mobile numbers the client accepts: 13x, 15x, 18x, 145, 147, 170, 176, 177, 178. */
-export const PHONE_RULE = /^1(?:[358]\d|4[57]|7[0678])\d{8}$/;
-
 /** A fresh six-digit code for the number, or undefined while its last code is under a minute old. */
 export function issueCode(db: Db, mobile: string): string | undefined {
   const last = db.codes.get(mobile);

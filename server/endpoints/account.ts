@@ -2,7 +2,8 @@
 // the member record, the SMS code and registration, and the profile and password changes.
 import { fail, ok } from '../envelope';
 import { fieldsOf, hasValue, type Endpoint } from '../endpoint';
-import { hasRecentCode, issueCode, PHONE_RULE, useCode } from '../data/codes';
+import { PHONE_RULE } from '../../contracts/endpoints';
+import { hasRecentCode, issueCode, useCode } from '../data/codes';
 import {
   addMember, bindSocialId, changePassword, findByAccount, findByName, findBySocialId, mobileTaken,
   passwordMatches, publicRecord, recordReport, takenBy, type Db,
