@@ -211,7 +211,7 @@ async function formOverProfile(app: App, session: Record<string, string>): Promi
 
 test('a successful registration sends the typed fields, writes name and password as typed and returns to the member page', async ({ app }) => {
   app.server.reply('vercode.php', CODE_REPLY);
-  app.server.reply('register.php', { result: 0, message: '注册成功' }, { delay: 200 });
+  app.server.reply('register.php', { result: 0, message: '注册成功' }, { delay: 1000 });
   const form = await formOverProfile(app, { userid: '7' });
   await askCode(app, form);
   await fill(form, VALID);
