@@ -33,9 +33,27 @@ export interface Settings {
   hotline: string;
   /** QUIMBRA_DOWNLOAD_LINK: the app's download link, ending every share text. */
   downloadLink: string;
-  /** QUIMBRA_CHROMIUM: the Chromium the tests drive. Default: "chromium" found on PATH. */
+  /** QUIMBRA_CHROMIUM: the Chromium the tests and the bench drive. Default: "chromium" found on PATH. */
   chromium: string;
+  /** PATH: the folders where `chromium` is looked for when QUIMBRA_CHROMIUM is not set. */
+  searchPath: string;
+  /** QUIMBRA_OUTPUT: whose build the browser host serves: build, start, test or bench. Default build. */
+  output: Command;
+  /** QUIMBRA_HOST_TEST_PAGES: "1" lets the host serve the test pages under /__host/test-pages/. */
+  hostTestPages: boolean;
+  /** QUIMBRA_TEST_PORT_BASE: the tests' ports are this + 80 (server), + 10 (site), + 600 (host). Default 18000. */
+  testPortBase: number;
+  /** QUIMBRA_BENCH_PORT: the port of the host that `npm run bench` starts. Default 18699. */
+  benchPort: number;
+  /** QUIMBRA_NO_SERVER: "1" runs the browser tests without the stand-in server (they script every reply). */
+  noServer: boolean;
+  /** CI: set on a CI machine; the tests then start their own servers instead of reusing running ones. */
+  ci: boolean;
 }
+
+/** The commands that build the package, each into a folder of its own. */
+export type Command = 'build' | 'start' | 'test' | 'bench';
+export const COMMANDS: readonly Command[] = ['build', 'start', 'test', 'bench'];
 
 export const defaults: Settings = {
   serverHost: '127.0.0.1',
@@ -54,6 +72,13 @@ export const defaults: Settings = {
   hotline: '4000000001',
   downloadLink: 'http://127.0.0.1:8010/download/',
   chromium: '',
+  searchPath: '',
+  output: 'build',
+  hostTestPages: false,
+  testPortBase: 18000,
+  benchPort: 18699,
+  noServer: false,
+  ci: false,
 };
 
 const envNames: Record<keyof Settings, string> = {
@@ -73,16 +98,83 @@ const envNames: Record<keyof Settings, string> = {
   hotline: 'QUIMBRA_HOTLINE',
   downloadLink: 'QUIMBRA_DOWNLOAD_LINK',
   chromium: 'QUIMBRA_CHROMIUM',
+  searchPath: 'PATH',
+  output: 'QUIMBRA_OUTPUT',
+  hostTestPages: 'QUIMBRA_HOST_TEST_PAGES',
+  testPortBase: 'QUIMBRA_TEST_PORT_BASE',
+  benchPort: 'QUIMBRA_BENCH_PORT',
+  noServer: 'QUIMBRA_NO_SERVER',
+  ci: 'CI',
 };
 
-export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
-  const out = { ...defaults } as Record<keyof Settings, string | number>;
+type Env = Record<string, string | undefined>;
+
+/** A flag is set by any value but "", "0" and "false". */
+function flag(raw: string): boolean {
+  return raw !== '0' && raw.toLowerCase() !== 'false';
+}
+
+/** The settings from the environment; what it does not set keeps its default. */
+export function loadSettings(env: Env = process.env): Settings {
+  const out = { ...defaults } as Record<keyof Settings, string | number | boolean>;
   for (const key of Object.keys(envNames) as (keyof Settings)[]) {
     const raw = env[envNames[key]];
     if (raw === undefined || raw === '') continue;
-    out[key] = typeof defaults[key] === 'number' ? Number(raw) : raw;
+    const kind = typeof defaults[key];
+    out[key] = kind === 'number' ? Number(raw) : kind === 'boolean' ? flag(raw) : raw;
   }
-  return out as unknown as Settings;
+  const s = out as unknown as Settings;
+  if (!COMMANDS.includes(s.output)) throw new Error(`QUIMBRA_OUTPUT is ${s.output}: it names none of ${COMMANDS.join(', ')}`);
+  return s;
+}
+
+/** The environment of a program started with these settings: this one's, with every setting written out. */
+export function programEnv(s: Settings): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) if (value !== undefined) env[name] = value;
+  for (const key of Object.keys(envNames) as (keyof Settings)[]) {
+    const v = s[key];
+    env[envNames[key]] = typeof v === 'boolean' ? (v ? '1' : '0') : String(v);
+  }
+  return env;
+}
+
+/**
+ * The settings of a command. `build` takes the environment as it is. `start` serves the app on
+ * ports that need no root (8080, 8010, 8600) unless the environment names others. `test` puts the
+ * three ports at QUIMBRA_TEST_PORT_BASE + 80, + 10, + 600, so two runs on one machine each take a
+ * base of their own; `bench` uses those addresses with its host on QUIMBRA_BENCH_PORT.
+ */
+export function commandSettings(command: Command, env: Env = process.env): Settings {
+  const base = loadSettings(env);
+  const s = { ...base, output: command };
+  if (command === 'start') {
+    const set = (name: string) => env[name] !== undefined && env[name] !== '';
+    if (!set(envNames.serverPort)) s.serverPort = 8080;
+    if (!set(envNames.sitePort)) s.sitePort = 8010;
+    if (!set(envNames.hostPort)) s.hostPort = 8600;
+  }
+  if (command === 'test' || command === 'bench') {
+    s.serverPort = base.testPortBase + 80;
+    s.sitePort = base.testPortBase + 10;
+    s.hostPort = command === 'test' ? base.testPortBase + 600 : base.benchPort;
+  }
+  return s;
+}
+
+/** The settings every test uses: the server, site and host on the ports of the test base. */
+export function testSettings(env: Env = process.env): Settings {
+  return commandSettings('test', env);
+}
+
+/**
+ * Where a command builds, relative to the repository: the package and the host page. `dist/` is
+ * the build's alone; the others build under out/<command>/, so a test run beside a running
+ * `npm start` changes neither's package.
+ */
+export function outputFolders(command: Command): { package: string; host: string } {
+  if (command === 'build') return { package: 'dist', host: 'out/host' };
+  return { package: `out/${command}/package`, host: `out/${command}/host` };
 }
 
 /** The server roots as the app addresses them (each ends in "/"). */
@@ -106,19 +198,3 @@ export function clientSettings(s: Settings) {
   };
 }
 export type ClientSettings = ReturnType<typeof clientSettings>;
-
-/**
- * QUIMBRA_TEST_PORT_BASE: the tests' ports are this base + 80 (server), + 10 (site) and + 600
- * (host). Default 18000. Two test runs on one machine each take a base of their own.
- */
-const testPortBase = Number(process.env.QUIMBRA_TEST_PORT_BASE || 18000);
-
-/** The environment `npm start` and the tests use: ports that need no root. */
-export const localPorts = {
-  start: { QUIMBRA_SERVER_PORT: '8080', QUIMBRA_SITE_PORT: '8010', QUIMBRA_HOST_PORT: '8600' },
-  test: {
-    QUIMBRA_SERVER_PORT: String(testPortBase + 80),
-    QUIMBRA_SITE_PORT: String(testPortBase + 10),
-    QUIMBRA_HOST_PORT: String(testPortBase + 600),
-  },
-};

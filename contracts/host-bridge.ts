@@ -1,11 +1,11 @@
 // The host bridge: the global `api` that the host gives every page of the package.
 // The browser host implements it; every page script uses it through these types.
-import type { HostModules } from '../host/modules/definitions';
+import type { ModuleCallback } from './callback';
+import type { HostModules } from './modules';
+
+export type { ModuleCallback };
 
 export type PageParam = Record<string, unknown>;
-
-/** Callback of a host operation or a module: a result, or an error. */
-export type ModuleCallback<R, E = unknown> = (ret: R | undefined, err?: E) => void;
 
 export type AnimationType = 'none' | 'push' | 'movein' | 'fade' | 'reveal' | 'flip' | 'ripple' | 'curl' | 'cube';
 export type AnimationSubType = 'from_right' | 'from_left' | 'from_top' | 'from_bottom';

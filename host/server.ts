@@ -1,19 +1,23 @@
 // The browser host's web server: the host page and its script, and the built package under
 // /widget/ (what pages address as "widget://"). Every package page gets one line injected right
-// after <head>, so it has its own `api` before any of its scripts runs.
-// Run: npx tsx host/server.ts (port from the settings).
+// after <head>, so it has its own `api` before any of its scripts runs. It serves the build output
+// of the command named by the settings (`output`): dist/ for `npm run build`, out/<command>/ else.
+// Run: npx tsx host/server.ts (port and output from the settings).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadSettings, type Settings } from '../settings';
+import { loadSettings, outputFolders, type Settings } from '../settings';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
-const roots = {
-  host: join(repo, 'out', 'host'),
-  widget: join(repo, 'dist'),
-  testPages: join(repo, 'tests', 'browser', 'host-pages'),
-};
+const testPagesRoot = join(repo, 'tests', 'browser', 'host-pages');
+
+interface Roots {
+  host: string;
+  widget: string;
+  /** undefined: the test pages are not served */
+  testPages: string | undefined;
+}
 
 export const INJECTED = '<script>window.api=parent.__tolvaneHost.attach(window)</script>';
 
@@ -84,7 +88,7 @@ async function serveFile(res: ServerResponse, file: string | undefined, urlPath:
   send(res, 200, type, body);
 }
 
-function route(req: IncomingMessage, res: ServerResponse, testPages: boolean): Promise<void> {
+function route(req: IncomingMessage, res: ServerResponse, roots: Roots): Promise<void> {
   const path = new URL(req.url ?? '/', 'http://host').pathname;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, TYPES['.txt'], 'method not allowed');
@@ -97,7 +101,7 @@ function route(req: IncomingMessage, res: ServerResponse, testPages: boolean): P
   }
   const test = '/__host/test-pages/';
   if (path.startsWith(test)) {
-    if (!testPages) return serveFile(res, undefined, path, false);
+    if (!roots.testPages) return serveFile(res, undefined, path, false);
     return serveFile(res, resolveInside(roots.testPages, path.slice(test.length)), path, true);
   }
   if (path.startsWith('/__host/')) return serveFile(res, resolveInside(roots.host, path.slice('/__host/'.length)), path, false);
@@ -105,14 +109,16 @@ function route(req: IncomingMessage, res: ServerResponse, testPages: boolean): P
   return serveFile(res, undefined, path, false);
 }
 
-/** Starts the host server on settings.hostPort; answers a function that stops it. */
-export async function startHostServer(
-  settings: Settings,
-  options: { testPages?: boolean } = {},
-): Promise<() => Promise<void>> {
-  const testPages = options.testPages ?? process.env.QUIMBRA_HOST_TEST_PAGES === '1';
+/** Starts the host server on settings.hostPort over the build of settings.output; answers a function that stops it. */
+export async function startHostServer(settings: Settings): Promise<() => Promise<void>> {
+  const out = outputFolders(settings.output);
+  const roots: Roots = {
+    host: join(repo, out.host),
+    widget: join(repo, out.package),
+    testPages: settings.hostTestPages ? testPagesRoot : undefined,
+  };
   const server = createServer((req, res) => {
-    route(req, res, testPages).catch((e: unknown) => {
+    route(req, res, roots).catch((e: unknown) => {
       if (!res.headersSent) send(res, 500, TYPES['.txt'], `host server error: ${String(e)}`);
       else res.end();
     });
@@ -131,7 +137,7 @@ export async function startHostServer(
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const settings = loadSettings();
   const stop = await startHostServer(settings);
-  console.log(`browser host: http://127.0.0.1:${settings.hostPort}/`);
+  console.log(`browser host: http://127.0.0.1:${settings.hostPort}/ (serving ${outputFolders(settings.output).package}/)`);
   const quit = () => stop().then(() => process.exit(0));
   process.on('SIGINT', quit);
   process.on('SIGTERM', quit);

@@ -1,22 +1,28 @@
 // How long the browser host takes to open a small window: from openWin to the end of the new
-// page's apiready, 30 times in headless Chromium. Prints the median and the 95th percentile.
-// Run: npm run bench (QUIMBRA_BENCH_PORT sets the host port, default 18699).
+// page's apiready, 30 times in headless Chromium. Prints the median and the 95th percentile,
+// and beside them the gzipped size of every script of the package, as a phone downloads it.
+// Run: npm run bench (QUIMBRA_BENCH_PORT sets the host port, default 18699; the build goes to out/bench/).
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { startHostServer } from '../host/server';
-import { loadSettings, localPorts } from '../settings';
-import { buildAll } from './build';
+import { commandSettings } from '../settings';
+import { buildAll, outputOf } from './build';
+import { findChromium } from './chromium';
 
 const RUNS = 30;
-const settings = loadSettings({ ...process.env, ...localPorts.test, QUIMBRA_HOST_PORT: process.env.QUIMBRA_BENCH_PORT ?? '18699' });
+const settings = { ...commandSettings('bench'), hostTestPages: true };
 
-function chromiumPath(): string {
-  if (settings.chromium) return settings.chromium;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set QUIMBRA_CHROMIUM');
-  }
+/** Every script of the built package with its size and gzipped size, in KB. */
+function scriptSizes(): string[] {
+  const dir = join(outputOf(settings).package, 'script');
+  const files = ['common.js', ...readdirSync(join(dir, 'pages')).filter((f) => f.endsWith('.js')).map((f) => `pages/${f}`)];
+  const kb = (n: number) => (n / 1024).toFixed(1).padStart(5);
+  return files.map((f) => {
+    const body = readFileSync(join(dir, f));
+    return `  ${f.padEnd(28)} ${kb(body.length)} KB, gzipped ${kb(gzipSync(body, { level: 9 }).length)} KB`;
+  });
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -24,8 +30,8 @@ function percentile(sorted: number[], p: number): number {
 }
 
 await buildAll(settings);
-const stop = await startHostServer(settings, { testPages: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const stop = await startHostServer(settings);
+const browser = await chromium.launch({ executablePath: findChromium(settings), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${settings.hostPort}/?start=none`);
@@ -45,6 +51,8 @@ try {
     await page.waitForFunction(() => window.__host.windows().length === 0);
   }
   const sorted = [...times].sort((a, b) => a - b);
+  console.log('scripts of the package (minified):');
+  console.log(scriptSizes().join('\n'));
   console.log(`openWin to the end of apiready, ${RUNS} runs: median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms (min ${sorted[0].toFixed(1)}, max ${sorted[sorted.length - 1].toFixed(1)})`);
 } finally {
   await browser.close();

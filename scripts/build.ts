@@ -1,20 +1,29 @@
-// Builds the package into dist/ (pages, compiled scripts, styles, pictures, config.xml with the
-// settings filled in) and the browser host into out/host/. Run: npm run build
-import { build as esbuild, type Plugin } from 'esbuild';
+// Builds the package (pages with their header template filled, minified scripts with source maps
+// beside them, styles, pictures, config.xml with the settings filled in) and the browser host, into
+// the folders of the command whose settings it is given (dist/ and out/host/ for npm run build).
+// It fails on a page without its script, a script without its page, or a page name in two areas,
+// and prints the pages the code opens that the package does not hold yet. Run: npm run build
+import { build as esbuild, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { clientSettings, loadSettings, type Settings } from '../settings';
+import { clientSettings, commandSettings, outputFolders, type Settings } from '../settings';
+import { renderPage } from './page-template';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const paths = {
+  root,
   widget: join(root, 'widget'),
   app: join(root, 'app'),
-  dist: join(root, 'dist'),
   host: join(root, 'host'),
-  hostOut: join(root, 'out', 'host'),
 };
 const SUBSYSTEMS = ['shell', 'mall', 'services', 'circle'];
+
+/** The folders a build with these settings writes: the package and the host page. */
+export function outputOf(s: Settings): { package: string; host: string } {
+  const out = outputFolders(s.output);
+  return { package: join(root, out.package), host: join(root, out.host) };
+}
 
 /** Page scripts import `@common`; in the package that is the shared script already loaded as globals. */
 const commonAsGlobals: Plugin = {
@@ -25,64 +34,162 @@ const commonAsGlobals: Plugin = {
   },
 };
 
+/** Where the package's sources are: its pages and their scripts. */
+export interface SourceTree {
+  widget: string;
+  app: string;
+}
+
 /** The page names of the package: the start page and every page in widget/html. */
-export function pageNames(): string[] {
-  const pages = readdirSync(join(paths.widget, 'html')).filter((f) => f.endsWith('.html')).map((f) => basename(f, '.html'));
+export function pageNames(tree: SourceTree = paths): string[] {
+  const pages = readdirSync(join(tree.widget, 'html')).filter((f) => f.endsWith('.html')).map((f) => basename(f, '.html'));
   return ['index', ...pages];
+}
+
+/** The source HTML of a page. */
+export function pageFile(page: string, tree: SourceTree = paths): string {
+  return page === 'index' ? join(tree.widget, 'index.html') : join(tree.widget, 'html', `${page}.html`);
+}
+
+/** A page without a script of its own says so in its HTML: <meta name="page-script" content="none">. */
+export function declaredStatic(html: string): boolean {
+  return /<meta\s+name="page-script"\s+content="none"\s*\/?>/.test(html);
 }
 
 /** The script of a page, found by its page name in one of the subsystem folders. */
 export function pageScript(page: string): string | undefined {
-  for (const sub of SUBSYSTEMS) {
-    const file = join(paths.app, sub, `${page}.ts`);
-    if (existsSync(file)) return file;
-  }
-  return undefined;
+  return SUBSYSTEMS.map((sub) => join(paths.app, sub, `${page}.ts`)).find((f) => existsSync(f));
 }
 
-function fillConfig(s: Settings): void {
+function tsFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? tsFiles(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
+  );
+}
+
+/** Files in app/ that some script of app/ imports: shared pieces, not page scripts. */
+function importedFiles(app: string): Set<string> {
+  const out = new Set<string>();
+  for (const file of tsFiles(app)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/\bfrom\s+['"](\.{1,2}\/[^'"]+)['"]/g)) {
+      out.add(join(dirname(file), m[1].endsWith('.ts') ? m[1] : `${m[1]}.ts`));
+    }
+  }
+  return out;
+}
+
+/**
+ * The script of every page that has one. Throws one message with every fault: a page without
+ * its script (unless declared static), a static page with a script, a page name with a script in
+ * two areas, a page that does not load its script, and a script in an area folder that is neither
+ * a page's nor imported by another script.
+ */
+export function checkedPageScripts(tree: SourceTree = paths): Map<string, string> {
+  const faults: string[] = [];
+  const scripts = new Map<string, string>();
+  const pages = new Set(pageNames(tree));
+  const rel = (f: string) => relative(dirname(tree.app), f);
+  for (const page of pages) {
+    const html = readFileSync(pageFile(page, tree), 'utf8');
+    const found = SUBSYSTEMS.map((sub) => join(tree.app, sub, `${page}.ts`)).filter((f) => existsSync(f));
+    if (found.length > 1) faults.push(`page ${page} has a script in two areas: ${found.map(rel).join(', ')}`);
+    if (declaredStatic(html)) {
+      if (found.length) faults.push(`page ${page} is declared static but has the script ${rel(found[0])}`);
+      continue;
+    }
+    if (!found.length) {
+      faults.push(`page ${page} has no script app/<area>/${page}.ts (a page without one says <meta name="page-script" content="none">)`);
+      continue;
+    }
+    scripts.set(page, found[0]);
+  }
+  const imported = importedFiles(tree.app);
+  for (const sub of SUBSYSTEMS) {
+    for (const file of tsFiles(join(tree.app, sub))) {
+      if (!pages.has(basename(file, '.ts')) && !imported.has(file)) {
+        faults.push(`${rel(file)} is a page script without a page: no widget/html/${basename(file, '.ts')}.html, and no script imports it`);
+      }
+    }
+  }
+  if (faults.length) throw new Error(`the package's pages do not match their scripts:\n  ${faults.join('\n  ')}`);
+  return scripts;
+}
+
+/** The markup of a page as the package ships it (header template filled, copies resolved). */
+export function builtPage(page: string): string {
+  return renderPage(page, (p) => readFileSync(pageFile(p), 'utf8'), page === 'index' ? '' : '../');
+}
+
+/**
+ * The pages that app code opens by a literal address ("mall_window.html", "widget://html/x.html")
+ * and that the package does not hold yet, by name.
+ */
+export function pagesStillMissing(): string[] {
+  const have = new Set(pageNames());
+  const named = new Set<string>();
+  for (const file of tsFiles(paths.app)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/['"`]([^'"`$\s]*?)([\w-]+)\.html(?:\?[^'"`]*)?['"`]/g)) {
+      if (!/^https?:/.test(m[1])) named.add(m[2]);
+    }
+  }
+  return [...named].filter((p) => !have.has(p)).sort();
+}
+
+function fillConfig(s: Settings, out: string): void {
   const template = readFileSync(join(paths.widget, 'config.xml'), 'utf8');
   const filled = template.replace(/\{\{(\w+)\}\}/g, (_, key: string) => {
     const v = (s as unknown as Record<string, unknown>)[key];
     if (v === undefined) throw new Error(`config.xml names an unknown setting: ${key}`);
     return String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
   });
-  writeFileSync(join(paths.dist, 'config.xml'), filled);
+  writeFileSync(join(out, 'config.xml'), filled);
 }
 
-export async function buildPackage(s: Settings = loadSettings()): Promise<void> {
-  rmSync(paths.dist, { recursive: true, force: true });
-  cpSync(paths.widget, paths.dist, { recursive: true });
-  if (existsSync(join(paths.widget, 'config.xml'))) fillConfig(s);
+const scriptOptions: BuildOptions = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  charset: 'utf8',
+  logLevel: 'warning',
+  legalComments: 'none',
+  minify: true,
+  sourcemap: 'linked',
+};
 
-  const common = {
-    bundle: true,
-    format: 'iife' as const,
-    target: 'es2020',
-    charset: 'utf8' as const,
-    logLevel: 'warning' as const,
-    legalComments: 'none' as const,
-  };
+/** Builds the package into `out` (default: the package folder of the settings' command). */
+export async function buildPackage(s: Settings, out = outputOf(s).package): Promise<void> {
+  const scripts = checkedPageScripts();
+  rmSync(out, { recursive: true, force: true });
+  cpSync(paths.widget, out, { recursive: true });
+  const unloaded: string[] = [];
+  for (const page of pageNames()) {
+    const html = builtPage(page);
+    if (scripts.has(page) && !(html.includes('script/common.js"') && html.includes(`script/pages/${page}.js"`))) unloaded.push(page);
+    writeFileSync(page === 'index' ? join(out, 'index.html') : join(out, 'html', `${page}.html`), html);
+  }
+  if (unloaded.length) throw new Error(`pages that do not load common.js and their own script: ${unloaded.join(', ')}`);
+  if (existsSync(join(paths.widget, 'config.xml'))) fillConfig(s, out);
+
   await esbuild({
-    ...common,
+    ...scriptOptions,
     entryPoints: [join(paths.app, 'common', 'global.ts')],
-    outfile: join(paths.dist, 'script', 'common.js'),
+    outfile: join(out, 'script', 'common.js'),
     define: { __CLIENT_SETTINGS__: JSON.stringify(clientSettings(s)) },
   });
-  const entries = pageNames().map(pageScript).filter((f): f is string => !!f);
-  if (entries.length) {
+  if (scripts.size) {
     await esbuild({
-      ...common,
-      entryPoints: entries,
-      outdir: join(paths.dist, 'script', 'pages'),
+      ...scriptOptions,
+      entryPoints: [...scripts.values()],
+      outdir: join(out, 'script', 'pages'),
       entryNames: '[name]',
       plugins: [commonAsGlobals],
     });
   }
 }
 
-export async function buildHost(): Promise<void> {
-  mkdirSync(paths.hostOut, { recursive: true });
+export async function buildHost(s: Settings, out = outputOf(s).host): Promise<void> {
+  mkdirSync(out, { recursive: true });
   await esbuild({
     bundle: true,
     format: 'iife',
@@ -90,20 +197,25 @@ export async function buildHost(): Promise<void> {
     charset: 'utf8',
     logLevel: 'warning',
     entryPoints: [join(paths.host, 'ui', 'host.ts')],
-    outdir: paths.hostOut,
+    outdir: out,
     entryNames: '[name]',
   });
   for (const f of readdirSync(join(paths.host, 'ui'))) {
-    if (f.endsWith('.html') || f.endsWith('.css')) cpSync(join(paths.host, 'ui', f), join(paths.hostOut, f));
+    if (f.endsWith('.html') || f.endsWith('.css')) cpSync(join(paths.host, 'ui', f), join(out, f));
   }
 }
 
-export async function buildAll(s: Settings = loadSettings()): Promise<void> {
-  await Promise.all([buildPackage(s), buildHost()]);
+/** Builds the package and the host into the folders of the settings' command. */
+export async function buildAll(s: Settings): Promise<void> {
+  await Promise.all([buildPackage(s), buildHost(s)]);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const t = performance.now();
-  await buildAll();
-  console.log(`built dist/ and out/host/ in ${Math.round(performance.now() - t)} ms`);
+  const s = commandSettings('build');
+  await buildAll(s);
+  const out = outputFolders(s.output);
+  console.log(`built ${out.package}/ and ${out.host}/ in ${Math.round(performance.now() - t)} ms`);
+  const missing = pagesStillMissing();
+  if (missing.length) console.log(`pages the code opens that the package does not hold yet (${missing.length}): ${missing.join(', ')}`);
 }

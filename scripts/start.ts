@@ -1,11 +1,11 @@
-// npm start: builds the package against local ports, starts the stand-in server and the
-// browser host as two programs, and prints the address to open.
+// npm start: builds the package against local ports into out/start/, starts the stand-in server
+// and the browser host (serving that build) as two programs, and prints the address to open.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { localPorts, loadSettings } from '../settings';
+import { commandSettings, programEnv } from '../settings';
 import { buildAll } from './build';
 
-const env = { ...localPorts.start, ...process.env } as Record<string, string>;
-const settings = loadSettings(env);
+const settings = commandSettings('start');
+const env = programEnv(settings);
 await buildAll(settings);
 
 const children: ChildProcess[] = [];

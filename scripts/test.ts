@@ -1,8 +1,14 @@
 // npm test: the unit tests (Vitest), then the browser and end-to-end tests (Playwright, in
-// Debian's Chromium), and one closing line with the totals of both.
+// Debian's Chromium), and one closing line with the totals of both. Chromium is found (or, as
+// root on Debian, installed) before any test runs; the previous run's reports go first, so a run
+// that stops early never prints an earlier run's totals.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { testSettings } from '../settings';
+import { ensureChromium } from './chromium';
 
+rmSync('test-results', { recursive: true, force: true });
+if (!ensureChromium(testSettings())) process.exit(1);
 mkdirSync('test-results', { recursive: true });
 const extra = process.argv.slice(2);
 

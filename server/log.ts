@@ -1,6 +1,6 @@
 // One stdout line per request: time, root and port, method, path (secret query keys masked),
 // the posted fields in their order (secret values masked), status and duration.
-import { maskSecrets, maskUrl } from '../host/runtime/log';
+import { maskSecrets, maskUrl } from '../contracts/masking';
 import type { Pairs, UploadedFile } from './http';
 
 export type LogFn = (line: string) => void;

@@ -1,6 +1,6 @@
 // The five-button tab bar, the openers of the five main windows, and the top-right menu opener.
 import type { Animation, OpenWinOptions } from '../../contracts/host-bridge';
-import type { TabBarItem, TabBarOpenOptions } from '../../host/modules/NVTabBar/definitions';
+import type { TabBarItem, TabBarOpenOptions } from '../../contracts/modules/NVTabBar';
 
 const ICONS = 'widget://image/NVTabBar/';
 

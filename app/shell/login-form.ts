@@ -203,7 +203,5 @@ export function sinalogin(): void {
   });
 }
 
-/** "注册": the registration window, without a transition. */
-export function openRegister(): void {
-  api.openWin({ name: 'register', url: 'register.html' });
-}
+// kept apart so a page that only opens registration does not carry the form and its digest
+export { openRegister } from './open-register';

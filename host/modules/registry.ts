@@ -3,6 +3,8 @@
 // per module, and every call of its operations is logged (kind "module", name "module.op").
 // Scripted outcomes queued per module and operation are handed out, oldest first, through
 // ModuleHost.takeOutcome.
+import type { HostModules, ModuleName } from '../../contracts/modules';
+import { withCallLog } from '../runtime/call-log';
 import type { HostEnv, PageContext } from '../runtime/page-context';
 import baiduLocation from './baiduLocation/web';
 import FNScanner from './FNScanner/web';
@@ -13,36 +15,41 @@ import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './typ
 import weibo from './weibo/web';
 import wx from './wx/web';
 
-const DEFINITIONS: ModuleDefinition[] = [baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2];
+/** One browser part per module a page can require, each with that module's interface. */
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2 };
 
 export interface ModuleRegistry {
-  require(page: PageContext, name: string): unknown;
+  /** the page's object of a module; undefined (and an error logged) for a name no module has */
+  require<N extends ModuleName>(page: PageContext, name: N): HostModules[N] | undefined;
   queueOutcome(module: string, op: string, outcome: Outcome): void;
+}
+
+function isModuleName(name: string): name is ModuleName {
+  return Object.hasOwn(DEFINITIONS, name);
 }
 
 export function createModuleRegistry(env: HostEnv): ModuleRegistry {
   const outcomes = new Map<string, Outcome[]>();
-  const definitions = new Map<string, ModuleDefinition>();
   const hosts = new Map<string, ModuleHost>();
-  const perPage = new WeakMap<Window, Map<string, unknown>>();
+  const perPage = new WeakMap<Window, Partial<HostModules>>();
 
-  for (const def of DEFINITIONS) {
+  for (const [name, def] of Object.entries(DEFINITIONS)) {
     const host: ModuleHost = {
       screen: env.screen,
       panelSection: (title) => env.panel.section(title),
-      log: (op, detail) => env.log.add('module', `${def.name}.${op}`, {}, detail),
-      takeOutcome: (op) => outcomes.get(`${def.name}.${op}`)?.shift(),
+      log: (op, detail) => env.log.add('module', `${name}.${op}`, {}, detail),
+      takeOutcome: (op) => outcomes.get(`${name}.${op}`)?.shift(),
     };
-    definitions.set(def.name, def);
-    hosts.set(def.name, host);
+    hosts.set(name, host);
     def.setup?.(host);
   }
 
-  function create(page: PageContext, def: ModuleDefinition): unknown {
-    const host = hosts.get(def.name) as ModuleHost;
+  function create<N extends ModuleName>(page: PageContext, name: N): HostModules[N] {
+    const def: ModuleDefinition<HostModules[N]> = DEFINITIONS[name];
+    const host = hosts.get(name) as ModuleHost;
     const ctx: ModuleContext = {
       ...host,
-      log: (op, detail) => page.log('module', `${def.name}.${op}`, detail),
+      log: (op, detail) => page.log('module', `${name}.${op}`, detail),
       caller: {
         winName: page.winName,
         frameName: page.frameName,
@@ -53,13 +60,13 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       },
       deliver: (callback, ret, err) => page.deliver(callback, ret, err),
     };
-    return withCallLog(def.create(ctx), (op, options) => ctx.log(op, options));
+    // each operation logs its options (not a callback given first) before it runs
+    return withCallLog(def.create(ctx), (op, args) => ctx.log(op, typeof args[0] === 'function' ? undefined : args[0]));
   }
 
   return {
     require(page, name) {
-      const def = definitions.get(name);
-      if (!def) {
+      if (!isModuleName(name)) {
         const message = `api.require: 没有名为 "${name}" 的模块`;
         (page.window as Window & { console: Console }).console.error(message);
         page.log('module', 'require', { name, error: message });
@@ -67,11 +74,10 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       }
       let mine = perPage.get(page.window);
       if (!mine) {
-        mine = new Map();
+        mine = {};
         perPage.set(page.window, mine);
       }
-      if (!mine.has(name)) mine.set(name, create(page, def));
-      return mine.get(name);
+      return (mine[name] ??= create(page, name));
     },
     queueOutcome(module, op, outcome) {
       const key = `${module}.${op}`;
@@ -81,21 +87,4 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       env.log.add('module', `${key}.queued`, {}, outcome);
     },
   };
-}
-
-/** The module object with each operation logging its options before it runs. */
-function withCallLog(module: unknown, log: (op: string, options: unknown) => void): unknown {
-  if (!module || typeof module !== 'object') return module;
-  const out: Record<string, unknown> = {};
-  for (const [op, value] of Object.entries(module as Record<string, unknown>)) {
-    if (typeof value !== 'function') {
-      out[op] = value;
-      continue;
-    }
-    out[op] = (...args: unknown[]) => {
-      log(op, typeof args[0] === 'function' ? undefined : args[0]);
-      return (value as (...a: unknown[]) => unknown).apply(module, args);
-    };
-  }
-  return out;
 }

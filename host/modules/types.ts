@@ -1,7 +1,6 @@
 // What a native module's browser implementation is given by the host.
 // A module reaches the host only through these; no module reaches into another.
 import type { ModuleCallback } from '../../contracts/host-bridge';
-import type { ModuleName } from './definitions';
 
 /** A scripted outcome for the next call of one operation, set from the panel or a test. */
 export interface Outcome {
@@ -41,8 +40,8 @@ export interface ModuleContext extends ModuleHost {
   deliver<R, E>(callback: ModuleCallback<R, E> | undefined, ret: R | undefined, err?: E): void;
 }
 
-export interface ModuleDefinition<M = unknown> {
-  name: ModuleName;
+/** A module's browser part; the registry holds one per name, with that module's interface `M`. */
+export interface ModuleDefinition<M extends object> {
   /** host-wide state and panel controls, run once when the host starts */
   setup?(host: ModuleHost): void;
   /** the object a page gets from `api.require(name)` */

@@ -8,7 +8,7 @@
 // ("name="), numbers as their decimal text, anything else as its text. GET puts them in the query
 // string; POST sends a form body, or multipart/form-data when the request names files.
 import type { AjaxError, AjaxOptions, FieldValue, FormFields, HostBridge, ModuleCallback } from '../../contracts/host-bridge';
-import { maskUrl } from './log';
+import { maskUrl } from '../../contracts/masking';
 import type { HostEnv, PageContext } from './page-context';
 
 type Method = 'GET' | 'POST';

@@ -5,32 +5,49 @@
 // (kind "call"). When the page's DOM is loaded (all its scripts ran) the host calls its
 // `apiready`. Uncaught errors and unhandled rejections of the page are recorded as its errors.
 import type { HostBridge, LaunchViewOptions } from '../../contracts/host-bridge';
+import type { HostModules, ModuleName } from '../../contracts/modules';
+import { withCallLog } from './call-log';
 import { EVENT_NAMES } from './events';
 import type { HostEnv, PageContext } from './page-context';
 import type { HostStores } from './storage';
-import type { Caller, HostPage, WindowStack } from './windows';
+import type { Caller, HostPage } from './windows/model';
+import type { WindowStack } from './windows/stack';
 
-/** The operations the services give a page: dialogs, ajax, device operations, modules. */
+/** Every operation of the bridge: a page's table of them lacks none. */
+export type HostOps = { [K in keyof HostBridge as HostBridge[K] extends (...args: never[]) => unknown ? K : never]: HostBridge[K] };
+/** The properties of the bridge: the page's own, then the device's. */
+type PageProperties = Omit<HostBridge, keyof HostOps>;
+
+/** The operations of the window stack and the host page. */
+type WindowOps = Pick<
+  HostOps,
+  | 'openWin'
+  | 'closeWin'
+  | 'closeToWin'
+  | 'execScript'
+  | 'historyBack'
+  | 'openFrame'
+  | 'closeFrame'
+  | 'bringFrameToFront'
+  | 'setFrameAttr'
+  | 'openFrameGroup'
+  | 'setFrameGroupIndex'
+  | 'closeFrameGroup'
+  | 'addEventListener'
+  | 'removeLaunchView'
+  | 'setStatusBarStyle'
+>;
+type StoreOps = Pick<HostOps, 'require' | 'storeGet' | 'storeSet' | 'secureGet' | 'secureSet'>;
+/** The operations the services give a page: dialogs, ajax, device operations. */
+export type ServiceOps = Omit<HostOps, keyof WindowOps | keyof StoreOps>;
+
 export interface PageServices {
-  ops(page: PageContext): Partial<HostBridge>;
-  require(page: PageContext, name: string): unknown;
+  ops(page: PageContext): ServiceOps;
+  require<N extends ModuleName>(page: PageContext, name: N): HostModules[N] | undefined;
 }
 
 /** Device and screen properties every page sees. */
-export interface DeviceInfo {
-  screenWidth: number;
-  screenHeight: number;
-  statusBarHeight: number;
-  systemType: string;
-  systemVersion: string;
-  appVersion: string;
-  deviceId: string;
-  deviceModel: string;
-  deviceName: string;
-  connectionType: string;
-  operator: string;
-  wgtRootDir: string;
-}
+export type DeviceInfo = Omit<PageProperties, 'winName' | 'frameName' | 'pageParam' | 'winWidth' | 'winHeight' | 'frameWidth' | 'frameHeight'>;
 
 export interface BridgeHooks {
   removeLaunchView(options: LaunchViewOptions | undefined): void;
@@ -38,8 +55,6 @@ export interface BridgeHooks {
   /** a page's apiready has run */
   pageReady(page: HostPage): void;
 }
-
-type Op = (...args: any[]) => unknown;
 
 /** What a call entry shows: the options without functions; a plain-store write as {key: value}. */
 function callDetail(op: string, args: unknown[]): unknown {
@@ -64,20 +79,20 @@ function reportErrorsOf(pageWindow: Window, env: HostEnv, where: { winName: stri
 }
 
 export function createBridge(env: HostEnv, windows: WindowStack, stores: HostStores, services: PageServices, device: DeviceInfo, hooks: BridgeHooks) {
-  function windowOps(page: HostPage, caller: () => Caller): Partial<HostBridge> {
+  function windowOps(page: HostPage, caller: () => Caller): WindowOps {
     return {
       openWin: (o) => windows.openWin(caller(), o),
       closeWin: (o) => windows.closeWin(caller(), o),
       closeToWin: (o) => windows.closeToWin(caller(), o),
       execScript: (o) => windows.execScript(caller(), o),
       historyBack: (o, cb) => windows.historyBack(caller(), o, cb),
-      openFrame: (o) => windows.openFrame(caller(), o),
-      closeFrame: (o) => windows.closeFrame(caller(), o),
-      bringFrameToFront: (o) => windows.bringFrameToFront(caller(), o),
-      setFrameAttr: (o) => windows.setFrameAttr(caller(), o),
-      openFrameGroup: (o, cb) => windows.openFrameGroup(caller(), o, cb),
-      setFrameGroupIndex: (o) => windows.setFrameGroupIndex(caller(), o),
-      closeFrameGroup: (o) => windows.closeFrameGroup(caller(), o),
+      openFrame: (o) => windows.frames.openFrame(caller(), o),
+      closeFrame: (o) => windows.frames.closeFrame(caller(), o),
+      bringFrameToFront: (o) => windows.frames.bringFrameToFront(caller(), o),
+      setFrameAttr: (o) => windows.frames.setFrameAttr(caller(), o),
+      openFrameGroup: (o, cb) => windows.groups.openFrameGroup(caller(), o, cb),
+      setFrameGroupIndex: (o) => windows.groups.setFrameGroupIndex(caller(), o),
+      closeFrameGroup: (o) => windows.groups.closeFrameGroup(caller(), o),
       addEventListener: (o, cb) => {
         const name = String(o?.name ?? '');
         if (!(EVENT_NAMES as readonly string[]).includes(name)) page.ctx.log('event', 'addEventListener:unknown', { name });
@@ -88,29 +103,13 @@ export function createBridge(env: HostEnv, windows: WindowStack, stores: HostSto
     };
   }
 
-  function storeOps(page: HostPage): Partial<HostBridge> {
+  function storeOps(page: HostPage): StoreOps {
     return {
-      require: ((name: string) => services.require(page.ctx, name)) as HostBridge['require'],
+      require: (name) => services.require(page.ctx, name),
       storeGet: (key) => stores.plain.get(key),
       storeSet: (key, value) => stores.plain.set(key, value),
       secureGet: (key) => stores.secure.get(key),
       secureSet: (key, value) => stores.secure.set(key, value),
-    };
-  }
-
-  function properties(page: HostPage, pageParam: unknown, iframe: HTMLIFrameElement): PropertyDescriptorMap {
-    const ctx = page.ctx;
-    const value = (v: unknown) => ({ value: v, enumerable: true });
-    const getter = (get: () => number) => ({ get, enumerable: true });
-    return {
-      winName: value(ctx.winName),
-      frameName: value(ctx.frameName),
-      pageParam: value(pageParam),
-      winWidth: getter(() => ctx.winWidth),
-      winHeight: getter(() => ctx.winHeight),
-      frameWidth: getter(() => iframe.clientWidth),
-      frameHeight: getter(() => iframe.clientHeight),
-      ...Object.fromEntries(Object.entries(device).map(([k, v]) => [k, value(v)])),
     };
   }
 
@@ -143,25 +142,35 @@ export function createBridge(env: HostEnv, windows: WindowStack, stores: HostSto
     reportErrorsOf(pageWindow, env, ctx);
     const caller = (): Caller => ({ winName: ctx.winName, frameName: ctx.frameName, url: pageWindow.location.href, ctx });
     const pageParam = (pageWindow as unknown as { JSON: JSON }).JSON.parse(made.pageParam);
-    const ops: Record<string, Op> = {
-      ...(services.ops(ctx) as Record<string, Op>),
-      ...(windowOps(page, caller) as Record<string, Op>),
-      ...(storeOps(page) as Record<string, Op>),
-    };
-    const api = Object.defineProperties({}, properties(page, pageParam, iframe)) as Record<string, unknown>;
-    for (const [name, fn] of Object.entries(ops)) {
-      api[name] = (...args: unknown[]) => {
+    const ops: HostOps = { ...services.ops(ctx), ...windowOps(page, caller), ...storeOps(page) };
+    const api: HostBridge = {
+      ...withCallLog(ops, (name, args) => {
         if (ctx.alive()) ctx.log('call', name, callDetail(name, args));
-        return fn(...args);
-      };
-    }
+      }),
+      winName: ctx.winName,
+      frameName: ctx.frameName,
+      pageParam,
+      get winWidth() {
+        return ctx.winWidth;
+      },
+      get winHeight() {
+        return ctx.winHeight;
+      },
+      get frameWidth() {
+        return iframe.clientWidth;
+      },
+      get frameHeight() {
+        return iframe.clientHeight;
+      },
+      ...device,
+    };
     ctx.log('event', 'attach', { url: pageWindow.location.href });
     if (pageWindow.document.readyState === 'loading') {
       pageWindow.addEventListener('DOMContentLoaded', () => callApiready(page), { once: true });
     } else {
       setTimeout(() => callApiready(page), 0);
     }
-    return api as unknown as HostBridge;
+    return api;
   }
 
   return { attach };

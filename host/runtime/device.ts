@@ -4,6 +4,7 @@
 // "确定" / "取消"; dialler role="dialog" aria-label="call" with "呼叫" / "取消".
 import type { GetPictureOptions, HostBridge, PickerOptions, PickerResult } from '../../contracts/host-bridge';
 import { button, enqueueModal, h, overlay } from './host-dom';
+import { packageUrl } from './package-address';
 import type { HostEnv, PageContext } from './page-context';
 
 type DeviceOps = Pick<HostBridge, 'getPicture' | 'openPicker' | 'readFile' | 'getCacheSize' | 'clearCache' | 'call'>;
@@ -120,8 +121,7 @@ function openPicker(env: HostEnv, page: PageContext, options: PickerOptions, ans
 /** A file of the package, addressed relative to the page ("widget://" is the package root). */
 async function readPackageFile(page: PageContext, path: string): Promise<{ status: boolean; data?: string }> {
   try {
-    const address = path.startsWith('widget://') ? `/widget/${path.slice('widget://'.length)}` : path;
-    const res = await fetch(new URL(address, page.window.location.href).href, { credentials: 'omit' });
+    const res = await fetch(packageUrl(path, page.window.location.href), { credentials: 'omit' });
     if (!res.ok) return { status: false };
     return { status: true, data: await res.text() };
   } catch {

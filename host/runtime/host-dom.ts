@@ -1,6 +1,6 @@
 // Helpers shared by the host's services and native modules: building overlay elements on the
-// phone screen, the one-at-a-time queue of modal dialogs, package picture addresses, and the
-// scripted outcomes that the panel or a test queues for a module operation.
+// phone screen, the one-at-a-time queue of modal dialogs, and the scripted outcomes that the
+// panel or a test queues for a module operation.
 import type { ModuleCallback } from '../../contracts/host-bridge';
 import type { ModuleContext, Outcome } from '../modules/types';
 
@@ -80,16 +80,17 @@ export function isPicture(value: string): boolean {
   return !COLOUR.test(value.trim());
 }
 
-/** The address of a package picture: "widget://x" is the package root, served at /widget/x. */
-export function packageUrl(address: string, base: string): string {
-  if (address.startsWith('widget://')) return new URL(`/widget/${address.slice('widget://'.length)}`, base).href;
-  return new URL(address, base).href;
-}
-
 /** Answers a module call with a scripted outcome: after its delay, unless it is silent. */
 export function answerOutcome<R, E>(ctx: ModuleContext, outcome: Outcome, callback: ModuleCallback<R, E> | undefined): void {
   if (outcome.silent) return;
   setTimeout(() => ctx.deliver(callback, outcome.ret as R | undefined, outcome.err as E | undefined), outcome.delay ?? 0);
+}
+
+/** Answers a call of `op` with the outcome queued for it, if any: true when it did. */
+export function answerQueued<R, E>(ctx: ModuleContext, op: string, callback: ModuleCallback<R, E> | undefined): boolean {
+  const outcome = ctx.takeOutcome(op);
+  if (outcome) answerOutcome(ctx, outcome, callback);
+  return !!outcome;
 }
 
 /** A labelled text or number input row for a panel section. */
@@ -116,96 +117,4 @@ export function panelSelect(section: HTMLElement, label: string, options: Array<
   for (const [value, text] of options) select.append(h(doc, 'option', { value }, text));
   section.append(h(doc, 'label', { class: 'host-panel-row' }, label, select));
   return select;
-}
-
-// The login kits' authorisation screen and their panel controls.
-export type KitChoice = 'grant' | 'refuse' | 'cancel' | 'null';
-export interface KitAnswer {
-  choice: KitChoice;
-  id: string;
-}
-
-/**
- * The authorisation screen of a login kit over the app: an id input (a sample id to start with),
- * "授权登录" to grant, "拒绝" to refuse, "取消" to back out. role="dialog", aria-label = the kit's name.
- */
-export function authScreen(screen: HTMLElement, kit: string, title: string, id: string): Promise<KitAnswer> {
-  return new Promise((resolve) => {
-    const doc = screen.ownerDocument;
-    const { layer, box } = overlay(screen, kit, 'host-kit');
-    const input = h(doc, 'input', { type: 'text', class: 'host-kit-id', 'aria-label': '账号 id' });
-    input.value = id;
-    const answer = (choice: KitChoice) => {
-      layer.remove();
-      resolve({ choice, id: input.value });
-    };
-    box.append(
-      h(doc, 'div', { class: 'host-kit-title' }, title),
-      h(doc, 'div', { class: 'host-kit-text' }, 'Tolvane 申请使用你的账号登录'),
-      h(doc, 'label', { class: 'host-kit-row' }, '账号 id', input),
-      h(
-        doc,
-        'div',
-        { class: 'host-kit-buttons' },
-        button(doc, '授权登录', () => answer('grant'), 'host-btn host-kit-grant'),
-        button(doc, '拒绝', () => answer('refuse')),
-        button(doc, '取消', () => answer('cancel')),
-      ),
-    );
-  });
-}
-
-export interface KitPanel {
-  /** the id the screen starts with and a panel grant answers */
-  id(): string;
-  /** the outcome the panel set for the next call, used once; undefined: show the screen */
-  next(): KitAnswer | undefined;
-}
-
-/** Panel controls of a login kit: the next call's outcome (screen, grant, refuse, id "null") and the id. */
-export function kitPanel(section: HTMLElement, sampleId: string): KitPanel {
-  const choice = panelSelect(section, '下一次调用', [
-    ['screen', '显示授权画面'],
-    ['grant', '授权'],
-    ['refuse', '拒绝'],
-    ['null', 'id 为 "null"'],
-  ]);
-  const idInput = panelInput(section, '账号 id', sampleId);
-  return {
-    id: () => idInput.value,
-    next: () => {
-      const value = choice.value as KitChoice | 'screen';
-      if (value === 'screen') return undefined;
-      choice.value = 'screen';
-      return { choice: value, id: value === 'null' ? 'null' : idInput.value };
-    },
-  };
-}
-
-/** The kit's answer to one call: the panel's scripted one if set, else the user's on the screen. */
-export function askKit(screen: HTMLElement, panel: KitPanel | undefined, kit: string, title: string, sampleId: string): Promise<KitAnswer> {
-  const scripted = panel?.next();
-  if (scripted) return Promise.resolve(scripted);
-  return authScreen(screen, kit, title, panel?.id() ?? sampleId);
-}
-
-/**
- * One call of a login kit: a queued outcome answers at once; otherwise the panel's next outcome
- * or the authorisation screen decides, `answer` turns the choice into the kit's result, and the
- * result is logged as `<op>.answer` and delivered.
- */
-export function kitCall<R>(
-  ctx: ModuleContext,
-  op: string,
-  kit: { panel: KitPanel | undefined; name: string; title: string; sampleId: string },
-  answer: (a: KitAnswer) => R,
-  callback: ModuleCallback<R> | undefined,
-): void {
-  const outcome = ctx.takeOutcome(op);
-  if (outcome) return answerOutcome(ctx, outcome, callback);
-  void askKit(ctx.screen, kit.panel, kit.name, kit.title, kit.sampleId).then((a) => {
-    const ret = answer(a);
-    ctx.log(`${op}.answer`, { choice: a.choice, ret });
-    ctx.deliver(callback, ret);
-  });
 }

@@ -24,7 +24,8 @@ import type { Outcome } from '../modules/types';
 import type { HostLog, LogEntry } from './log';
 import type { PageError } from './panel';
 import type { HostStores } from './storage';
-import { ROOT, type Caller, type HostPage, type WindowStack } from './windows';
+import { rootCaller, type HostPage } from './windows/model';
+import type { WindowStack } from './windows/stack';
 
 export interface HostTestInterface {
   readonly log: LogEntry[];
@@ -80,7 +81,6 @@ export class ReadyWaiters {
 }
 
 export function createTestInterface(d: TestInterfaceDeps, waiters: ReadyWaiters): HostTestInterface {
-  const rootCaller = (): Caller => ({ winName: ROOT, frameName: '', url: new URL('/widget/index.html', location.origin).href });
   return {
     get log() {
       return d.log.entries.map((e) => ({ ...e }));
@@ -93,7 +93,7 @@ export function createTestInterface(d: TestInterfaceDeps, waiters: ReadyWaiters)
     openWin: (options) => d.windows.openWin(rootCaller(), options),
     openFrame: (winName, options) => {
       if (!d.windows.names().includes(winName)) d.windows.openWin(rootCaller(), { name: winName, url: 'about:blank' });
-      d.windows.openFrame({ ...rootCaller(), winName }, options);
+      d.windows.frames.openFrame({ ...rootCaller(), winName }, options);
     },
     whenReady: (winName, frameName = '') => {
       if (d.windows.page(winName, frameName)?.ready) return Promise.resolve();

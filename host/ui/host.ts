@@ -23,7 +23,8 @@ import type { HostEnv, PageContext } from '../runtime/page-context';
 import { Panel, SIZES, type PageError } from '../runtime/panel';
 import { createStores } from '../runtime/storage';
 import { createTestInterface, ReadyWaiters } from '../runtime/test-interface';
-import { ROOT, WindowStack, type Caller } from '../runtime/windows';
+import { ROOT, rootCaller } from '../runtime/windows/model';
+import { WindowStack } from '../runtime/windows/stack';
 
 declare global {
   interface Window {
@@ -187,10 +188,9 @@ window.__host = createTestInterface(
 
 // ---- start ----
 
-const rootCaller: Caller = { winName: ROOT, frameName: '', url: new URL('/widget/index.html', location.origin).href };
 const start = params.get('start');
 if (start === 'none' || start) {
   launchRemoved = true;
   launch.remove();
 }
-if (start !== 'none') windows.openWin(rootCaller, { name: ROOT, url: start || 'widget://index.html' });
+if (start !== 'none') windows.openWin(rootCaller(), { name: ROOT, url: start || 'widget://index.html' });

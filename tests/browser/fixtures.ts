@@ -21,11 +21,9 @@ import { PROTECTED_KEYS } from '../../contracts/session-keys';
 import type { LogEntry, LogKind } from '../../host/runtime/log';
 import type { Outcome } from '../../host/modules/types';
 import type { PageError } from '../../host/runtime/panel';
-import { loadSettings, localPorts, serverRoots } from '../../settings';
+import { serverRoots, testSettings as readTestSettings } from '../../settings';
 
-// the test settings; QUIMBRA_HOST_PORT may move the host (see playwright.config.ts)
-const hostPort = process.env.QUIMBRA_HOST_PORT ? { QUIMBRA_HOST_PORT: process.env.QUIMBRA_HOST_PORT } : {};
-export const testSettings = loadSettings({ ...process.env, ...localPorts.test, ...hostPort });
+export const testSettings = readTestSettings();
 export const hostUrl = `http://127.0.0.1:${testSettings.hostPort}/`;
 export const roots = serverRoots(testSettings);
 

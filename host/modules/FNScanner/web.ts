@@ -2,9 +2,9 @@
 // scanned content or picks a sample, or backs out. Answers { eventType: "success", content } or
 // { eventType: "cancel" }; a queued outcome answers at once without the screen.
 // DOM hooks: role="dialog" aria-label="FNScanner", an input "扫描内容", buttons "扫描" and "取消".
-import { answerOutcome, button, h, overlay } from '../../runtime/host-dom';
+import { answerQueued, button, h, overlay } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { FNScannerModule, ScanResult } from './definitions';
+import type { FNScannerModule, ScanResult } from '../../../contracts/modules/FNScanner';
 
 const SAMPLES = ['http://127.0.0.1:8010/shop/index.php?id=1', 'QUIMBRA-CAR-000123', '欢迎光临湘江汽车城4S店'];
 
@@ -37,15 +37,10 @@ function scanScreen(screen: HTMLElement): Promise<ScanResult> {
 }
 
 const FNScanner: ModuleDefinition<FNScannerModule> = {
-  name: 'FNScanner',
   create(ctx) {
     return {
       openScanner(_options, callback) {
-        const outcome = ctx.takeOutcome('openScanner');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        if (answerQueued(ctx, 'openScanner', callback)) return;
         void scanScreen(ctx.screen).then((ret) => {
           ctx.log('openScanner.answer', ret);
           ctx.deliver(callback, ret);

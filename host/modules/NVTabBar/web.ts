@@ -4,9 +4,10 @@
 // operation "tap" answers the next tap in place of { index } (ret undefined: a tap without result).
 // DOM hooks: the bar is .host-tabbar[data-win]; its buttons have aria-label "tab N" (N from 0).
 import type { ModuleCallback } from '../../../contracts/host-bridge';
-import { answerOutcome, h, isPicture, packageUrl } from '../../runtime/host-dom';
+import { answerOutcome, h, isPicture } from '../../runtime/host-dom';
+import { packageUrl } from '../../runtime/package-address';
 import type { ModuleContext, ModuleDefinition } from '../types';
-import type { NVTabBarModule, TabBarItem, TabBarOpenOptions, TabBarTap } from './definitions';
+import type { NVTabBarModule, TabBarItem, TabBarOpenOptions, TabBarTap } from '../../../contracts/modules/NVTabBar';
 
 function background(value: string | undefined, base: string): string {
   if (!value) return '#fff';
@@ -69,7 +70,6 @@ function drawBar(ctx: ModuleContext, options: TabBarOpenOptions, callback: Modul
 }
 
 const NVTabBar: ModuleDefinition<NVTabBarModule> = {
-  name: 'NVTabBar',
   create(ctx) {
     return {
       open(options, callback) {

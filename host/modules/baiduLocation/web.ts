@@ -1,8 +1,8 @@
 // The position module in the browser: one fix from the panel's position (default in 长沙), or a
 // failure when the panel says so. A queued outcome answers in place of the panel.
-import { answerOutcome, panelCheckbox, panelInput } from '../../runtime/host-dom';
+import { answerQueued, panelCheckbox, panelInput } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
-import type { BaiduLocationModule, GetLocationResult } from './definitions';
+import type { BaiduLocationModule, GetLocationResult } from '../../../contracts/modules/baiduLocation';
 
 const FIX_DELAY_MS = 50;
 
@@ -25,7 +25,6 @@ function nextFix(): GetLocationResult {
 }
 
 const baiduLocation: ModuleDefinition<BaiduLocationModule> = {
-  name: 'baiduLocation',
   setup(host) {
     const section = host.panelSection('位置');
     const lng = panelInput(section, '经度', String(state.lng), 'number');
@@ -40,11 +39,7 @@ const baiduLocation: ModuleDefinition<BaiduLocationModule> = {
   create(ctx) {
     return {
       getLocation(_options, callback) {
-        const outcome = ctx.takeOutcome('getLocation');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        if (answerQueued(ctx, 'getLocation', callback)) return;
         setTimeout(() => {
           const fix = nextFix();
           ctx.log('getLocation.fix', fix);

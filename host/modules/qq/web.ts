@@ -1,25 +1,17 @@
 // The QQ login kit in the browser: an authorisation screen, or the panel's or a test's outcome.
 // Grant answers { openId, status: true }; refuse and cancel answer { openId: "", status: false }.
-import { kitCall, kitPanel, type KitPanel } from '../../runtime/host-dom';
+import type { QQLoginResult, QQModule } from '../../../contracts/modules/qq';
+import { granted, loginKit } from '../login-kit';
 import type { ModuleDefinition } from '../types';
-import type { QQLoginResult, QQModule } from './definitions';
 
-const SAMPLE_ID = 'QQ-OPENID-ZHANGSAN';
-let panel: KitPanel | undefined;
+const kit = loginKit({ name: 'qq', panelTitle: 'QQ 登录', title: 'QQ 授权登录', sampleId: 'QQ-OPENID-ZHANGSAN' });
 
 const qq: ModuleDefinition<QQModule> = {
-  name: 'qq',
-  setup(host) {
-    panel = kitPanel(host.panelSection('QQ 登录'), SAMPLE_ID);
-  },
-  create(ctx) {
-    return {
-      login(_options, callback) {
-        kitCall(ctx, 'login', { panel, name: 'qq', title: 'QQ 授权登录', sampleId: SAMPLE_ID }, ({ choice, id }): QQLoginResult =>
-          choice === 'grant' || choice === 'null' ? { openId: id, status: true } : { openId: '', status: false }, callback);
-      },
-    };
-  },
+  setup: kit.setup,
+  create: (ctx) => ({
+    login: (_options, callback) =>
+      kit.call(ctx, 'login', (a): QQLoginResult => (granted(a) ? { openId: a.id, status: true } : { openId: '', status: false }), callback),
+  }),
 };
 
 export default qq;

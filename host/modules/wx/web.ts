@@ -3,47 +3,41 @@
 // getToken trades a code for the id granted with it: { status: true, openId }. A code this kit
 // did not hand out gets the panel's id (a stand-in service is lenient); an empty code, or the
 // panel's "getToken 失败", answers { status: false }.
-import { answerOutcome, kitCall, kitPanel, panelCheckbox, type KitPanel } from '../../runtime/host-dom';
+import type { WxAuthResult, WxModule, WxTokenResult } from '../../../contracts/modules/wx';
+import { answerQueued, panelCheckbox } from '../../runtime/host-dom';
+import { granted, loginKit } from '../login-kit';
 import type { ModuleDefinition } from '../types';
-import type { WxAuthResult, WxModule, WxTokenResult } from './definitions';
 
-const SAMPLE_ID = 'WX-OPENID-LISI';
 const TOKEN_DELAY_MS = 50;
-let panel: KitPanel | undefined;
+const kit = loginKit({ name: 'wx', panelTitle: '微信登录', title: '微信授权登录', sampleId: 'WX-OPENID-LISI' });
 let tokenFails: HTMLInputElement | undefined;
-const granted = new Map<string, string>();
+/** the id granted with each code handed out */
+const codes = new Map<string, string>();
 
 function newCode(): string {
   return `code-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 const wx: ModuleDefinition<WxModule> = {
-  name: 'wx',
   setup(host) {
-    const section = host.panelSection('微信登录');
-    panel = kitPanel(section, SAMPLE_ID);
-    tokenFails = panelCheckbox(section, 'getToken 失败');
+    tokenFails = panelCheckbox(kit.setup(host), 'getToken 失败');
   },
   create(ctx) {
     return {
       auth(_options, callback) {
-        kitCall(ctx, 'auth', { panel, name: 'wx', title: '微信授权登录', sampleId: SAMPLE_ID }, ({ choice, id }): WxAuthResult => {
-          if (choice !== 'grant' && choice !== 'null') return { status: false };
+        kit.call(ctx, 'auth', (a): WxAuthResult => {
+          if (!granted(a)) return { status: false };
           const code = newCode();
-          granted.set(code, id);
+          codes.set(code, a.id);
           return { status: true, code };
         }, callback);
       },
       getToken(options, callback) {
-        const outcome = ctx.takeOutcome('getToken');
-        if (outcome) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        if (answerQueued(ctx, 'getToken', callback)) return;
         const code = options?.code ? String(options.code) : '';
         setTimeout(() => {
           let ret: WxTokenResult = { status: false };
-          if (code && !tokenFails?.checked) ret = { status: true, openId: granted.get(code) ?? panel?.id() ?? SAMPLE_ID };
+          if (code && !tokenFails?.checked) ret = { status: true, openId: codes.get(code) ?? kit.id() };
           ctx.log('getToken.answer', ret);
           ctx.deliver(callback, ret);
         }, TOKEN_DELAY_MS);

@@ -1,6 +1,6 @@
 // The host's log never keeps a secret: password-like fields and query keys are masked.
 import { expect, test } from 'vitest';
-import { MASK, maskSecrets, maskUrl } from '../../../host/runtime/log';
+import { MASK, maskSecrets, maskUrl } from '../../../contracts/masking';
 
 test('secret-named fields are masked at any depth; other fields and empty secrets stay', () => {
   const entry = {

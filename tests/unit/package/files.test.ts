@@ -1,22 +1,15 @@
-// Every file a page of the package names is there: its scripts and styles, and every picture
-// that markup, styles or page scripts address inside the package.
+// Every file a built page of the package names is there: its scripts and styles, and every
+// picture that markup, styles or page scripts address inside the package.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { describe, expect, test } from 'vitest';
-import { pageNames, pageScript, paths } from '../../../scripts/build';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { pageNames, paths } from '../../../scripts/build';
+import { buildIntoTemp, builtFile } from './built-package';
 
-function pageFile(page: string): string {
-  return page === 'index' ? join(paths.widget, 'index.html') : join(paths.widget, 'html', `${page}.html`);
-}
-
-/** A package address as it stands in the built package: scripts come from app/, the rest from widget/. */
-function sourceOf(builtPath: string): string | undefined {
-  const rel = relative(paths.widget, builtPath);
-  if (rel === join('script', 'common.js')) return join(paths.app, 'common', 'global.ts');
-  const page = /^script[\\/]pages[\\/](.+)\.js$/.exec(rel)?.[1];
-  if (page) return pageScript(page);
-  return builtPath;
-}
+let built: string;
+beforeAll(async () => {
+  built = await buildIntoTemp();
+});
 
 function filesUnder(dir: string, ext: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -25,16 +18,11 @@ function filesUnder(dir: string, ext: RegExp): string[] {
 }
 
 describe.each(pageNames())('page %s', (page) => {
-  const file = pageFile(page);
-  const html = readFileSync(file, 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"#:]+)"/g)].map((m) => m[1]);
-
   test('every script, style and picture it names exists', () => {
-    const missing = refs.filter((ref) => {
-      const source = sourceOf(resolve(dirname(file), ref));
-      return !source || !existsSync(source);
-    });
-    expect(missing).toEqual([]);
+    const file = builtFile(built, page);
+    const html = readFileSync(file, 'utf8');
+    const refs = [...html.matchAll(/(?:src|href)="([^"#:]+)"/g)].map((m) => m[1]);
+    expect(refs.filter((ref) => !existsSync(resolve(dirname(file), ref)))).toEqual([]);
   });
 });
 

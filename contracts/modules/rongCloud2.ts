@@ -1,4 +1,4 @@
-import type { ModuleCallback } from '../../../contracts/host-bridge';
+import type { ModuleCallback } from '../callback';
 
 export interface ImInitResult {
   /** "success", or "error" with the error's code */

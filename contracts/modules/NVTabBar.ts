@@ -1,4 +1,4 @@
-import type { ModuleCallback } from '../../../contracts/host-bridge';
+import type { ModuleCallback } from '../callback';
 
 export interface TabBarItem {
   /** width of the item in px; default: window width / item count */

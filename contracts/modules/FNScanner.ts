@@ -1,4 +1,4 @@
-import type { ModuleCallback } from '../../../contracts/host-bridge';
+import type { ModuleCallback } from '../callback';
 
 export interface ScanResult {
   /** "success" with the content, "cancel" when the user backs out, "fail" otherwise */

@@ -1,0 +1,79 @@
+// Build-time page markup: the window header every window page shares, and pages whose markup is
+// another page's. The package's HTML files write these as elements the build replaces:
+//
+//   <app-header heading="会员登录"></app-header>
+//     the standard header: the back button (`goback()`), the title picture, the heading, a bell
+//     without action and the top-right menu button (`youshangjiao()`). Options, each an attribute:
+//       back="handler()"    the back button's handler; back="" a back button without action; back="none" none
+//       mall="handler()"    a mall button on the left instead of the back button
+//       picture="title"     the title picture (default), "logo" (the small logo) or "none"
+//       heading="text"      the heading; a bare `heading` an empty one (id "title", for the page to fill);
+//                           without it the header has no heading
+//       bell="none"         no bell
+//       menu="handler()"    the right button's handler; menu="" without action; menu="none" an empty
+//                           place that keeps the heading centred
+//       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
+//
+//   <app-page same-as="login-con"></app-page>
+//     the whole page is the markup of page login-con, loading this page's own script instead.
+
+const HEADER_OPTIONS = ['back', 'mall', 'picture', 'heading', 'bell', 'menu', 'band'] as const;
+type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
+
+function attributes(tag: string, text: string, where: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of text.matchAll(/([\w-]+)(?:\s*=\s*"([^"]*)")?/g)) out[m[1]] = m[2] ?? '';
+  for (const name of Object.keys(out)) {
+    if (tag === 'app-header' && !(HEADER_OPTIONS as readonly string[]).includes(name)) {
+      throw new Error(`${where}: <app-header> has no option "${name}"`);
+    }
+  }
+  return out;
+}
+
+function button(id: string, picture: string, handler: string | undefined): string {
+  const onclick = handler ? ` onclick="${handler}"` : '';
+  return `<a class="header-btn" id="${id}"${onclick}><img src="${picture}" alt=""></a>`;
+}
+
+/** The header markup for a page whose package root is `root` ("" or "../"). */
+export function renderHeader(o: HeaderOptions, root: string, where = 'page'): string {
+  const pic = (name: string) => `${root}image/header/${name}.png`;
+  const lines: string[] = [];
+  if (o.mall !== undefined) lines.push(button('mall', pic('mall'), o.mall));
+  else if (o.back !== 'none') lines.push(button('back', pic('back'), o.back ?? 'goback()'));
+  const picture = o.picture ?? 'title';
+  if (picture === 'title' || picture === 'logo') lines.push(`<img class="header-logo" src="${pic(picture)}" alt="">`);
+  else if (picture !== 'none') throw new Error(`${where}: <app-header picture="${picture}">: title, logo or none`);
+  if (o.heading !== undefined) lines.push(`<h1 class="header-title" id="title">${o.heading}</h1>`);
+  if (o.bell === undefined) lines.push(button('bell', pic('bell'), undefined));
+  else if (o.bell !== 'none') throw new Error(`${where}: <app-header bell="${o.bell}">: only "none"`);
+  if (o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
+  else lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
+  const header = `<header class="header" id="header">\n    ${lines.join('\n    ')}\n  </header>`;
+  return o.band === undefined ? header : `${header}\n  <div class="title-band" id="band">${o.band}</div>`;
+}
+
+/** The page another page's markup names with <app-page same-as>, or undefined. */
+export function sameAs(html: string): string | undefined {
+  return /<app-page\s+same-as="([\w-]+)"\s*><\/app-page>/.exec(html)?.[1];
+}
+
+/**
+ * The page's markup as the package ships it. `source` reads the HTML file of a page by name;
+ * `root` is the way from the page to the package root.
+ */
+export function renderPage(page: string, source: (page: string) => string, root: string): string {
+  let html = source(page);
+  const other = sameAs(html);
+  if (other !== undefined) {
+    const base = source(other);
+    if (sameAs(base) !== undefined) throw new Error(`${page}: <app-page same-as="${other}"> names a page that is itself a copy`);
+    const own = `script/pages/${page}.js"`;
+    html = base.split(`script/pages/${other}.js"`).join(own);
+    if (!html.includes(own)) throw new Error(`${page}: page ${other} loads no script of its own to replace`);
+  }
+  return html.replace(/<app-header\b([^>]*)><\/app-header>/g, (_, attrs: string) =>
+    renderHeader(attributes('app-header', attrs, page), root, page),
+  );
+}

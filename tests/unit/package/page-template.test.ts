@@ -1,0 +1,41 @@
+// The build-time page markup: the header's variants and a page built from another page's markup.
+import { Window } from 'happy-dom';
+import { expect, test } from 'vitest';
+import { renderPage } from '../../../scripts/page-template';
+
+/** The header's parts in order: buttons as id (handler) [picture], the title picture, the heading, the band. */
+function parts(html: string): string[] {
+  const win = new Window();
+  win.document.write(html);
+  const els = [...win.document.querySelectorAll('#header > *, #band')];
+  return els.map((el) => {
+    const src = (el.tagName === 'IMG' ? el : el.querySelector('img'))?.getAttribute('src');
+    const handler = el.getAttribute('onclick');
+    const name = el.id || el.className;
+    return `${name}${handler !== null ? `(${handler})` : ''}${src ? `[${src}]` : ''}${el.tagName === 'IMG' ? '' : el.textContent}`;
+  });
+}
+
+test.each([
+  ['the standard header', 'heading="会员登录"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title会员登录', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]']],
+  ['a text heading only', 'picture="none" heading="语音搜索" bell="none" menu="none"', '../', ['back(goback())[../image/header/back.png]', 'title语音搜索', 'header-btn placeholder']],
+  ['buttons without action and the logo', 'back="" picture="logo" bell="none" menu=""', '../', ['back[../image/header/back.png]', 'header-logo[../image/header/logo.png]', 'menu[../image/header/menu.png]']],
+  ['the start page', 'mall="gomallindex()" picture="none" heading bell="none" menu="youshangjiaoindex()"', '', ['mall(gomallindex())[image/header/mall.png]', 'title', 'menu(youshangjiaoindex())[image/header/menu.png]']],
+  ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
+])('%s', (_, attrs, root, expected) => {
+  const html = renderPage('p', () => `<body><app-header ${attrs}></app-header></body>`, root);
+  expect(html).not.toContain('app-header');
+  expect(parts(html)).toEqual(expected);
+});
+
+test('an unknown header option fails the build', () => {
+  expect(() => renderPage('p', () => '<app-header titel="x"></app-header>', '../')).toThrow('p: <app-header> has no option "titel"');
+});
+
+test('a page with the markup of another loads its own script', () => {
+  const pages: Record<string, string> = {
+    form: '<body><button onclick="login()">登录</button><script src="../script/pages/form.js"></script></body>',
+    copy: '<app-page same-as="form"></app-page>',
+  };
+  expect(renderPage('copy', (p) => pages[p], '../')).toBe('<body><button onclick="login()">登录</button><script src="../script/pages/copy.js"></script></body>');
+});
