@@ -68,7 +68,7 @@ for (const e of editors) {
       expect(await app.server.requests(e.endpoint)).toHaveLength(1);
       expect((await app.hostCalls('showProgress')).map((c) => c.detail)).toEqual([{ title: '正在修改...', modal: false }]);
       const log = await app.hostLog();
-      expect(log.findLast((x) => x.name === 'hideProgress')!.seq).toBeGreaterThan(log.find((x) => x.kind === 'reply')!.seq);
+      expect(log.filter((x) => x.name === 'hideProgress').at(-1)!.seq).toBeGreaterThan(log.find((x) => x.kind === 'reply')!.seq);
       for (const [k, v] of Object.entries(LOGGED_IN)) expect(await app.session(k)).toBe(v);
     });
 
