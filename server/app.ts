@@ -7,9 +7,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Settings } from '../settings';
-import { createDb, type Db } from './data/members';
-import type { Endpoint } from './endpoint';
-import { apiEndpoints, siteEndpoints } from './endpoints';
+import { fieldNames } from '../contracts/endpoints';
+import { createDb, type Db } from './data/db';
+import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
@@ -125,12 +125,12 @@ async function route(ctx: Context): Promise<void> {
   if (req.method === 'OPTIONS') return preflight(req, res);
 
   if (ctx.root === 'gip') {
-    if (ctx.path.startsWith('api/')) return callEndpoint(ctx, lookup(apiEndpoints, ctx.path.slice(4)));
+    if (ctx.path.startsWith('api/')) return callEndpoint(ctx, findEndpoint('gip', ctx.path, ctx.query));
     if (ctx.path === '__reports') return reports(ctx);
     if (isPicturePath(ctx.path)) return picture(ctx);
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
-    const endpoint = lookup(siteEndpoints, ctx.path);
+    const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
   }
   drain(req);
@@ -154,10 +154,6 @@ function parseTarget(ctx: Context): void {
   ctx.path = path.replace(/^\/+/, '');
 }
 
-function lookup(table: Record<string, Endpoint<any> | undefined>, key: string): Endpoint<any> | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 function preflight(req: IncomingMessage, res: ServerResponse): void {
   drain(req);
   res.writeHead(204, {
@@ -173,19 +169,26 @@ function notAllowed(ctx: Context, allowed: string[]): void {
   sendJson(ctx.res, 405, fail(-1, `不支持的请求方法：${ctx.req.method}`), { Allow: allowed.join(', ') });
 }
 
-async function callEndpoint(ctx: Context, endpoint: Endpoint<any> | undefined): Promise<void> {
+async function callEndpoint(ctx: Context, endpoint: ServedEndpoint | undefined): Promise<void> {
   if (!endpoint) {
     drain(ctx.req);
     return sendJson(ctx.res, 404, fail(-1, `未知接口：/${ctx.path}`));
   }
-  const method = ctx.req.method as 'GET' | 'POST';
-  if (!endpoint.methods.includes(method)) return notAllowed(ctx, endpoint.methods);
+  const method = endpoint.contract.method.toUpperCase();
+  if (ctx.req.method !== method) return notAllowed(ctx, [method]);
   if (method === 'POST') ctx.body = await readForm(ctx.req);
   else drain(ctx.req);
-  const fields = [...ctx.body.fields, ...parseUrlEncoded(ctx.query)];
+  const pairs = [...ctx.body.fields, ...parseUrlEncoded(ctx.query)];
   const note = (text: string) => void ctx.notes.push(text);
-  const reply = await endpoint.handle({ fields, files: ctx.body.files, db: ctx.db, note });
+  const reply = await endpoint.handle({ fields: namedFields(endpoint, pairs), pairs, files: ctx.body.files, db: ctx.db, note });
   sendJson(ctx.res, 200, reply);
+}
+
+/** The first value of each field the endpoint's contract names. */
+function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Record<string, string | undefined> {
+  const fields: Record<string, string | undefined> = {};
+  for (const name of fieldNames(endpoint.contract)) fields[name] = pairs.find(([n]) => n === name)?.[1];
+  return fields;
 }
 
 function reports(ctx: Context): void {

@@ -1,30 +1,26 @@
-// What an endpoint is: the methods it answers and a handler from form fields to a reply.
-import type { EndpointFile, FieldsOf, ReplyOf } from '../contracts/endpoints';
-import type { Db } from './data/members';
+// What serving an endpoint is: a handler from the request's fields (those its contract names)
+// to its contract's reply. The method and the field names come from contracts/endpoints/.
+import type { EndpointKey, FieldNameOf, ReplyOf } from '../contracts/endpoints';
+import type { Db } from './data/db';
 import type { Pairs, UploadedFile } from './http';
 
-export type Method = 'GET' | 'POST';
-
-export interface EndpointRequest {
-  /** the posted fields, then the query's, each in the order sent */
-  fields: Pairs;
+export interface EndpointRequest<K extends EndpointKey> {
+  /** the first value of each field the endpoint names (absent: undefined); others are not here */
+  fields: { [N in FieldNameOf<K>]: string | undefined };
+  /** every field as sent: the posted ones, then the query's, in order */
+  pairs: Pairs;
   files: UploadedFile[];
   db: Db;
   /** adds a text to the request's log line (say, the SMS code a developer registers with) */
   note(text: string): void;
+  /** the endpoint; no value at run time. It keeps one endpoint's request from passing for another's. */
+  readonly endpoint?: K;
 }
 
-export interface Endpoint<F extends string = EndpointFile> {
-  methods: Method[];
-  handle(req: EndpointRequest): ReplyOf<F> | Promise<ReplyOf<F>>;
-}
+export type Handler<K extends EndpointKey> = (req: EndpointRequest<K>) => ReplyOf<K> | Promise<ReplyOf<K>>;
 
-/** The first value of each named field; fields the endpoint does not name are ignored. */
-export function fieldsOf<F extends string>(fields: Pairs): { [K in keyof FieldsOf<F>]?: string } {
-  const out: Record<string, string> = {};
-  for (const [name, value] of fields) if (!Object.hasOwn(out, name)) out[name] = value;
-  return out as { [K in keyof FieldsOf<F>]?: string };
-}
+/** The handlers of an area, each typed by the endpoint it stands under. */
+export type AreaHandlers = { [K in EndpointKey]?: Handler<K> };
 
 /** A value that carries something: not absent, empty, or the texts "null" / "undefined". */
 export function hasValue(value: string | undefined): value is string {

@@ -1,4 +1,5 @@
 // Small page helpers: a query, the header fit, and making handlers global.
+import type { PageParam } from '../../contracts/host-bridge';
 
 /** The first element that matches, or null. */
 export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
@@ -26,12 +27,15 @@ export interface ContentFrameLayout {
   band?: number;
   /** the frame is as high as this element, measured after the header fit; else it fills the window */
   heightOf?: HTMLElement;
+  /** page parameters for the frame */
+  pageParam?: PageParam;
 }
 
 /** A window page's start: fits its header (#header) and lays the named content frame below it. */
 export function layContentFrame(name: string, url: string, layout: ContentFrameLayout = {}): number {
   const y = fixHeader($('#header') as HTMLElement) + (layout.band ?? 0);
   const h = layout.heightOf ? layout.heightOf.offsetHeight : 'auto';
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h } });
+  const { pageParam } = layout;
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(pageParam ? { pageParam } : {}) });
   return y;
 }

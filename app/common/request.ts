@@ -1,9 +1,19 @@
 // How every page talks to the server: the shared request options, the typed request,
 // the reading of `result`, and the text shown when a request gets no usable reply.
 import type { AjaxError, AjaxOptions, FormFields } from '../../contracts/host-bridge';
-import type { EndpointUrl, FieldsOf, ReplyOf } from '../../contracts/endpoints';
+import {
+  contractOf,
+  fieldNames,
+  type Contract,
+  type EndpointKey,
+  type EndpointUrl,
+  type FieldsOf,
+  type Method,
+  type ReplyOf,
+} from '../../contracts/endpoints';
+import { ip, siteip } from './settings';
 
-export type RequestMethod = 'post' | 'get';
+export type RequestMethod = Method;
 
 /** A request's callback: the parsed reply, or no reply and the host's error. */
 export type ReplyCallback<R> = (ret: R | undefined, err: AjaxError | undefined) => void;
@@ -25,19 +35,42 @@ export function requestOptions(
   };
 }
 
+/** A reply that parsed but is no object (null, a number, a text, a list) is no usable reply. */
+const NOT_AN_OBJECT: AjaxError = { code: 3, msg: '数据解析失败', statusCode: 200 };
+
+function isObject(ret: unknown): ret is object {
+  return typeof ret === 'object' && ret !== null && !Array.isArray(ret);
+}
+
+/** The contract of an endpoint address: its key is the address after the API or the site root. */
+function contractAt(url: string): Contract {
+  const key = url.startsWith(ip) ? url.slice(ip.length) : url.startsWith(siteip) ? url.slice(siteip.length) : url;
+  const contract = contractOf(key);
+  if (!contract) throw new Error(`no endpoint at ${url}`);
+  return contract;
+}
+
+/** The fields the caller filled, in the endpoint's order; a field left out is not sent. */
+function inFieldOrder(contract: Contract, values: FormFields): FormFields {
+  const ordered: FormFields = {};
+  for (const name of fieldNames(contract)) if (Object.hasOwn(values, name)) ordered[name] = values[name];
+  return ordered;
+}
+
 /**
- * Sends the form fields to an endpoint with the shared options. For an address of the endpoint
- * table the fields and the reply take that endpoint's types; any other address takes plain fields.
- * Values read from the session may be absent; they are passed unchanged.
+ * Sends the form fields to an endpoint with the shared options, by the endpoint's method and in
+ * its field order. Values read from the session may be absent; they are passed unchanged.
+ * A reply that is no object reaches the callback as no reply.
  */
-export function serverRequest<F extends string>(
-  url: EndpointUrl<F>,
-  values: FieldsOf<F>,
-  callback: ReplyCallback<ReplyOf<F>>,
-  method: RequestMethod = 'post',
+export function serverRequest<K extends EndpointKey>(
+  url: EndpointUrl<K>,
+  values: FieldsOf<K>,
+  callback: ReplyCallback<ReplyOf<K>>,
 ): void {
-  api.ajax(requestOptions(url, values as unknown as FormFields, method), (ret, err) => {
-    callback(ret ?? undefined, err);
+  const contract = contractAt(url);
+  api.ajax(requestOptions(url, inFieldOrder(contract, values as FormFields), contract.method), (ret, err) => {
+    if (isObject(ret)) callback(ret as ReplyOf<K>, err);
+    else callback(undefined, err ?? NOT_AN_OBJECT);
   });
 }
 

@@ -1,9 +1,11 @@
 // The endpoint table: one constant per endpoint file on the API root.
-// Each address keeps its file in its type, so a request to it gets that endpoint's fields and reply.
-import type { EndpointFile, EndpointUrl } from '../../contracts/endpoints';
+// Each address keeps its file in its type, so a request to it gets that endpoint's contract
+// (contracts/endpoints/); the four files no page calls have none, so a request to them fails
+// the typecheck.
+import type { ApiFile, EndpointUrl, UncalledFile } from '../../contracts/endpoints';
 import { ip } from './settings';
 
-function at<F extends EndpointFile>(file: F): EndpointUrl<F> {
+function at<F extends ApiFile | UncalledFile>(file: F): EndpointUrl<F> {
   return (ip + file) as EndpointUrl<F>;
 }
 

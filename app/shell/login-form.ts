@@ -42,16 +42,30 @@ function hideBusy(): void {
 
 type ReplyHandler = (ret: LoginReply | undefined, err?: AjaxError) => void;
 
-/** Starts a login request unless one is under way; `send` sends it with the handler it is given. */
+/**
+ * Starts a login request (the caller has checked that none is under way); `send` sends it with
+ * the handler it is given. The progress hides once the reply, or its absence, has been handled.
+ */
 function sendLogin(send: (onReply: ReplyHandler) => void, onReply: ReplyHandler): void {
-  if (requesting) return hideBusy();
   requesting = true;
   send((ret, err) => {
     requesting = false;
-    // The attempt ends before the finish, which may close this page's window.
-    hideBusy();
-    onReply(ret, err);
+    try {
+      onReply(ret, err);
+    } finally {
+      hideBusy();
+    }
   });
+}
+
+/**
+ * A kit's callback: dropped while a login request is under way (a password login started while
+ * the kit was asking), so it neither sends nor ends that request's progress.
+ */
+function kitAnswer<R>(handle: (ret: R | undefined) => void): (ret: R | undefined) => void {
+  return (ret) => {
+    if (!requesting) handle(ret);
+  };
 }
 
 function inputValue(id: string): string {
@@ -111,19 +125,27 @@ export function passwordLogin(v: PasswordLoginVariant): () => void {
     showBusy();
     const fields = loginFields(username, password, v);
     sendLogin(
-      (onReply) => serverRequest(URL_LOGIN, fields, onReply, 'post'),
+      (onReply) => serverRequest(URL_LOGIN, fields, onReply),
       (ret, err) => onPasswordReply(password, v, ret, err),
     );
   };
 }
 
-/** Window `qqregorbing`, where an account not yet bound to a social id is registered or bound. */
-function openRegOrBind(): void {
-  api.openWin({ name: 'qqregorbing', url: 'qqregorbing.html' });
+/**
+ * Window `qqregorbing`, where an account not yet bound to a social id is registered or bound.
+ * `bindqq` says the stored `qqopenid` is the id just refused, so binding it is what the member
+ * asked for; after any other attempt that id is an older one, perhaps another member's. An open
+ * window reloads, so it never keeps the parameter of an earlier attempt.
+ */
+function openRegOrBind(bindqq: boolean): void {
+  api.openWin({ name: 'qqregorbing', url: 'qqregorbing.html', pageParam: { bindqq }, reload: true });
 }
 
+/** The session key of each kit's id. */
+type OneKeyId = 'qqopenid' | 'wxopenid' | 'sinaopenid';
+
 /** The server's answer to a one-key login: a bound account logs in, an unbound one goes to register-or-bind. */
-function onOneKeyReply(ret: LoginReply | undefined, err?: AjaxError): void {
+function onOneKeyReply(key: OneKeyId, ret: LoginReply | undefined, err?: AjaxError): void {
   if (!ret) {
     showRequestError(ERROR_TAG, err, 'alert');
     return;
@@ -135,24 +157,20 @@ function onOneKeyReply(ret: LoginReply | undefined, err?: AjaxError): void {
     return;
   }
   api.toast({ msg: messageOf(ret) });
-  if (resultIs(ret, 2)) openRegOrBind();
+  if (resultIs(ret, 2)) openRegOrBind(key === 'qqopenid');
 }
 
-/**
- * The one-key request for an id the kit answered. The id key is written before the request;
- * a kit answer that comes while another login request is under way is dropped.
- */
-function oneKeyLogin(url: typeof URL_QQLOGIN | typeof URL_WXLOGIN | typeof URL_SINALOGIN, key: 'qqopenid' | 'wxopenid' | 'sinaopenid', openid: string): void {
-  if (requesting) return hideBusy();
+/** The one-key request for an id the kit answered; the id key is written before the request. */
+function oneKeyLogin(url: typeof URL_QQLOGIN | typeof URL_WXLOGIN | typeof URL_SINALOGIN, key: OneKeyId, openid: string): void {
   SessionStore.write(key, openid);
-  sendLogin((onReply) => serverRequest(url, { openid }, onReply, 'get'), onOneKeyReply);
+  sendLogin((onReply) => serverRequest(url, { openid }, onReply), (ret, err) => onOneKeyReply(key, ret, err));
 }
 
 /** A kit answer without a usable id: the alert, then the register-or-bind window. */
 function failWithAlert(msg: string): void {
   api.alert({ msg });
   hideBusy();
-  openRegOrBind();
+  openRegOrBind(false);
 }
 
 export function qqlogin(): void {
@@ -160,14 +178,14 @@ export function qqlogin(): void {
   const qq = api.require('qq');
   if (!qq) return;
   showBusy();
-  qq.login({}, (ret) => {
+  qq.login({}, kitAnswer((ret) => {
     const openId = ret?.openId;
     if (!openId || openId === 'null') {
       failWithAlert('QQ一键登录失败，请您重新绑定');
       return;
     }
     oneKeyLogin(URL_QQLOGIN, 'qqopenid', openId);
-  });
+  }));
 }
 
 export function wxlogin(): void {
@@ -176,15 +194,15 @@ export function wxlogin(): void {
   if (!wx) return;
   showBusy();
   const apiKey = appSettings.wxAppId;
-  wx.auth({ apiKey }, (auth) => {
+  wx.auth({ apiKey }, kitAnswer((auth) => {
     if (!auth?.status) return hideBusy();
-    wx.getToken({ apiKey, apiSecret: appSettings.wxAppSecret, code: auth.code ?? '' }, (token) => {
+    wx.getToken({ apiKey, apiSecret: appSettings.wxAppSecret, code: auth.code ?? '' }, kitAnswer((token) => {
       // A refused token or a missing openId ends the attempt without a word.
       const openId = token?.status ? token.openId : undefined;
       if (!openId) return hideBusy();
       oneKeyLogin(URL_WXLOGIN, 'wxopenid', openId);
-    });
-  });
+    }));
+  }));
 }
 
 export function sinalogin(): void {
@@ -192,7 +210,7 @@ export function sinalogin(): void {
   const weibo = api.require('weibo');
   if (!weibo) return;
   showBusy();
-  weibo.auth({}, (ret) => {
+  weibo.auth({}, kitAnswer((ret) => {
     if (!ret?.status) return hideBusy();
     const userId = ret.userId;
     if (!userId || userId === 'null') {
@@ -200,7 +218,7 @@ export function sinalogin(): void {
       return;
     }
     oneKeyLogin(URL_SINALOGIN, 'sinaopenid', userId);
-  });
+  }));
 }
 
 // kept apart so a page that only opens registration does not carry the form and its digest

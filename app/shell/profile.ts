@@ -116,7 +116,7 @@ function LoginSituation(): void {
     return;
   }
   const username = SessionStore.read('username') as string;
-  serverRequest(URL_USERINFO, { username }, onMember(username), 'post');
+  serverRequest(URL_USERINFO, { username }, onMember(username));
 }
 
 function logout(): void {

@@ -20,7 +20,7 @@ const modify = modifyButton(() => {
     oldpassword: passwordDigest(oldpassword),
     newpassword: passwordDigest(newpassword),
   };
-  return (onReply) => serverRequest(URL_PSWMODIFY, fields, onReply, 'get');
+  return (onReply) => serverRequest(URL_PSWMODIFY, fields, onReply);
 });
 
 function fanhui(): void {

@@ -2,5 +2,6 @@
 import { layContentFrame } from '@common';
 
 globalThis.apiready = () => {
-  layContentFrame('qqregorbingcon', 'qqregorbing-con.html');
+  // The frame learns whether the stored QQ id is the one just refused.
+  layContentFrame('qqregorbingcon', 'qqregorbing-con.html', { pageParam: { bindqq: api.pageParam?.bindqq === true } });
 };

@@ -72,15 +72,13 @@ function getcode(): void {
     (ret, err) => {
       if (!ret) showRequestError('34', err, 'alert');
       else if (resultIs(ret, 0)) {
-        const value = ret.value as Partial<Record<'telephone' | 'yanzhengma', unknown>> | undefined;
-        numberHolder = text(value?.telephone);
-        codeHolder = text(value?.yanzhengma);
+        numberHolder = text(ret.value?.telephone);
+        codeHolder = text(ret.value?.yanzhengma);
         api.toast({ msg: messageOf(ret) });
       }
       // A refused request shows nothing; the holders keep their values.
       api.hideProgress();
     },
-    'post',
   );
   daojishi.start(document.getElementById('btn-code') as HTMLButtonElement);
 }
@@ -140,7 +138,6 @@ function register(): void {
       else showRequestError('37', err, 'alert');
       api.hideProgress();
     },
-    'post',
   );
 }
 

@@ -18,7 +18,7 @@ const modify = modifyButton(() => {
     realname,
     email,
   };
-  return (onReply) => serverRequest(URL_USERMODIFY, fields, onReply, 'get');
+  return (onReply) => serverRequest(URL_USERMODIFY, fields, onReply);
 });
 
 function fanhui(): void {

@@ -3,7 +3,8 @@
 //   a usable reply   → callback(parsed body, undefined)
 //   no usable reply  → callback(undefined, { code, msg, statusCode }) with code
 //     0 network error ("网络连接失败"; also a file of the request that the host does not hold),
-//     1 time-out ("请求超时"), 2 HTTP status >= 400 ("服务器错误" + status), 3 body not JSON ("数据解析失败").
+//     1 time-out ("请求超时"), 2 HTTP status >= 400 ("服务器错误" + status), 3 body not JSON, or
+//     JSON that is no object: null, a number, a text, a list ("数据解析失败").
 // Field encoding: values go in the order given; undefined and null are sent as an empty value
 // ("name="), numbers as their decimal text, anything else as its text. GET puts them in the query
 // string; POST sends a form body, or multipart/form-data when the request names files.
@@ -154,6 +155,9 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
   try {
     parsed = JSON.parse(body);
   } catch {
+    parsed = undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     fail(3, '数据解析失败', status);
     return;
   }

@@ -229,6 +229,11 @@ export function pullToRefresh(page: PageContext): boolean {
   return true;
 }
 
+/** Whether the page has a pull-to-refresh header (a pull down there refreshes). */
+export function hasRefreshHeader(page: PageContext): boolean {
+  return refreshers.has(page.window);
+}
+
 function refreshDone(page: PageContext): void {
   const state = refreshers.get(page.window);
   page.log('dialog', 'refreshHeaderLoadDone', {});

@@ -1,6 +1,7 @@
 // The host's live log of calls, requests, dialogs, events and errors. Secrets never reach it:
-// values of password-like fields and of the protected store are masked before an entry is kept.
-import { maskSecrets } from '../../contracts/masking';
+// values of password-like fields are masked before an entry is kept, and so is every value of
+// the protected store wherever it stands (a page may join the password into an address).
+import { maskSecrets, maskValues } from '../../contracts/masking';
 
 export type LogKind = 'call' | 'request' | 'reply' | 'dialog' | 'event' | 'module' | 'error' | 'console';
 
@@ -24,6 +25,9 @@ export class HostLog {
   private seq = 0;
   private readonly start = performance.now();
 
+  /** `secrets` answers the texts no entry may show: the values of the protected store. */
+  constructor(private readonly secrets: () => Iterable<string> = () => []) {}
+
   add(kind: LogKind, name: string, where: { winName?: string; frameName?: string } = {}, detail?: unknown): LogEntry {
     const entry: LogEntry = {
       seq: ++this.seq,
@@ -32,7 +36,7 @@ export class HostLog {
       name,
       winName: where.winName,
       frameName: where.frameName,
-      detail: maskSecrets(detail),
+      detail: maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== '')),
     };
     this.entries.push(entry);
     for (const l of this.listeners) l(entry);

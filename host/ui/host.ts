@@ -16,12 +16,13 @@ import { ajaxOps } from '../runtime/ajax';
 import { playLaunchRemoval } from '../runtime/animations';
 import { createBridge, type DeviceInfo } from '../runtime/bridge';
 import { deviceOps, setCacheBytes } from '../runtime/device';
-import { dialogOps, pullToRefresh } from '../runtime/dialogs';
+import { dialogOps, hasRefreshHeader, pullToRefresh } from '../runtime/dialogs';
 import { MemoryFiles } from '../runtime/files';
 import { HostLog } from '../runtime/log';
 import type { HostEnv, PageContext } from '../runtime/page-context';
 import { Panel, SIZES, type PageError } from '../runtime/panel';
 import { createStores } from '../runtime/storage';
+import { watchSwipeDown } from '../runtime/swipe';
 import { createTestInterface, ReadyWaiters } from '../runtime/test-interface';
 import { ROOT, rootCaller } from '../runtime/windows/model';
 import { WindowStack } from '../runtime/windows/stack';
@@ -47,9 +48,10 @@ const launch = document.getElementById('launch')!;
 screenEl.style.width = `${screenWidth}px`;
 screenEl.style.height = `${screenHeight}px`;
 
-const log = new HostLog();
-const errors: PageError[] = [];
 const stores = createStores();
+// The protected store's values are masked in every log entry (and so in the panel).
+const log = new HostLog(() => Object.values(stores.secure.entries()));
+const errors: PageError[] = [];
 
 function deviceId(): string {
   let id = localStorage.getItem(DEVICE_ID_KEY);
@@ -127,6 +129,24 @@ function fire(eventName: string, winName?: string): number {
   return top ? windows.fire(eventName, top.name) : 0;
 }
 
+// A phone resumes the app when it comes back to the foreground: here, when the host's page is
+// shown again after it was hidden (another tab, a minimised window).
+let hostHidden = document.visibilityState === 'hidden';
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') hostHidden = true;
+  else if (hostHidden) {
+    hostHidden = false;
+    fire('resume');
+  }
+});
+
+/** A downward swipe on a page: its swipedown listeners run, unless a pull there refreshes instead. */
+function swipedDown(pageWindow: Window): void {
+  const page = windows.pages().find((p) => p.ctx.window === pageWindow);
+  if (!page || !page.events.has('swipedown') || hasRefreshHeader(page.ctx)) return;
+  page.events.fire(page.ctx, 'swipedown');
+}
+
 function pullTop(): boolean {
   const top = windows.top();
   if (!top) return false;
@@ -170,7 +190,13 @@ const bridge = createBridge(
   device,
   { removeLaunchView, setStatusBarStyle, pageReady: (page) => waiters.ready(page) },
 );
-window.__tolvaneHost = { attach: bridge.attach };
+window.__tolvaneHost = {
+  attach(pageWindow) {
+    const api = bridge.attach(pageWindow);
+    if (api) watchSwipeDown(pageWindow, () => swipedDown(pageWindow));
+    return api;
+  },
+};
 window.__host = createTestInterface(
   {
     log,

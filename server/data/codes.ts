@@ -1,7 +1,7 @@
 // The SMS codes of registration: one per mobile number, the last one sent. A number gets a new
 // code at most once a minute, and registers only within ten minutes of its code.
 import { randomInt } from 'node:crypto';
-import type { Db } from './members';
+import type { Db } from './db';
 
 export interface IssuedCode {
   code: string;

@@ -1,44 +1,96 @@
-// The in-memory state of one server run: members with their password digests, bound social ids,
-// the SMS codes issued and the device reports. Each `createDb()` starts from the seeded rows, so
-// runs (and tests) never share state.
-import { createHash } from 'node:crypto';
+// The members table: a few members with known passwords, finding one, and registering one.
+//
+// Seeded logins (name / password; mobile or e-mail works as the name too):
+//   zhangsan / 123456   full name 张三, avatar, car 湘A12345
+//   lisi     / abc123   no full name (""), avatar "null", car 湘A8K9L2
+//   wangfang / wf2024   full name 王芳, no car yet
+//   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { IssuedCode } from './codes';
-import { seedBindings, seedMembers, type SocialKind } from './seed';
+import type { Db } from './db';
+import { md5Hex, setPassword } from './passwords';
 
-/** One recorded device report: the fields as posted, in order. */
-export interface DeviceReportEntry {
-  time: string;
-  fields: [string, string][];
-}
-
-const MAX_REPORTS = 100;
-
-export interface Db {
-  members: MemberRecord[];
-  /** member_id → lower-case hex MD5 of the password, which the password checks compare */
-  passwords: Map<number, string>;
-  bindings: Record<SocialKind, Map<string, number>>;
-  /** mobile number → the last code sent to it */
-  codes: Map<string, IssuedCode>;
-  reports: DeviceReportEntry[];
-  /** the run's clock in ms (tests move it) */
-  now: () => number;
-}
-
-export function createDb(): Db {
-  const bindings = {} as Db['bindings'];
-  for (const kind of Object.keys(seedBindings) as SocialKind[]) {
-    bindings[kind] = new Map(Object.entries(seedBindings[kind]));
-  }
-  const members = structuredClone(seedMembers);
-  const passwords = new Map(members.map((m) => [Number(m.member_id), md5Hex(m.member_rpsw ?? '')]));
-  return { members, passwords, bindings, codes: new Map(), reports: [], now: () => Date.now() };
-}
-
-export function md5Hex(text: string): string {
-  return createHash('md5').update(text, 'utf8').digest('hex');
-}
+export const seedMembers: MemberRecord[] = [
+  {
+    member_id: 1001,
+    member_name: 'zhangsan',
+    member_rpsw: '123456',
+    member_truename: '张三',
+    member_avatar: 'avatar_1001.png',
+    member_sex: 1,
+    member_email: 'zhangsan@example.com',
+    member_mobile: '13800000001',
+    member_carid: '湘A12345',
+    member_engineid: 'E4G15B012345',
+    member_carcode: 'LSVAU2180N2012345',
+    vehicleima: 'data/upload/vehicle/1001.jpg',
+    clock_check: '2026-03-15',
+    clock_insurance: '2025-11-30',
+    member_points: 1200,
+    member_exppoints: 36,
+    available_predeposit: '258.50',
+    available_rc_balance: 3,
+  },
+  {
+    member_id: 1002,
+    member_name: 'lisi',
+    member_rpsw: 'abc123',
+    member_truename: '',
+    member_avatar: 'null',
+    member_sex: 2,
+    member_email: 'lisi@example.com',
+    member_mobile: '13800000002',
+    member_carid: '湘A8K9L2',
+    member_engineid: 'CJS765432',
+    member_carcode: 'LFV2A21K6E3098765',
+    vehicleima: 'data/upload/vehicle/1002.jpg',
+    clock_check: '2025-09-01',
+    clock_insurance: '2026-01-20',
+    member_points: '80',
+    member_exppoints: '5',
+    available_predeposit: '0.00',
+    available_rc_balance: '0',
+  },
+  {
+    member_id: 1003,
+    member_name: 'wangfang',
+    member_rpsw: 'wf2024',
+    member_truename: '王芳',
+    member_avatar: 'avatar_1003.jpg',
+    member_sex: 2,
+    member_email: 'wangfang@example.com',
+    member_mobile: '13900000003',
+    member_carid: null,
+    member_engineid: null,
+    member_carcode: null,
+    vehicleima: '',
+    clock_check: '',
+    clock_insurance: '',
+    member_points: 560,
+    member_exppoints: 12,
+    available_predeposit: '1000.00',
+    available_rc_balance: 1,
+  },
+  {
+    member_id: 1004,
+    member_name: 'zhaolei',
+    member_rpsw: '888888',
+    member_truename: 'null',
+    member_avatar: null,
+    member_sex: 3,
+    member_email: 'zhaolei@example.com',
+    member_mobile: '13700000004',
+    member_carid: '湘B66Z88',
+    member_engineid: '',
+    member_carcode: '',
+    vehicleima: null,
+    clock_check: '2027-06-30',
+    clock_insurance: '2026-06-30',
+    member_points: 0,
+    member_exppoints: 0,
+    available_predeposit: '12.00',
+    available_rc_balance: 0,
+  },
+];
 
 /** The member whose login name, mobile number or e-mail is `account`. */
 export function findByAccount(db: Db, account: string): MemberRecord | undefined {
@@ -53,17 +105,6 @@ export function findByName(db: Db, name: string): MemberRecord | undefined {
   return db.members.find((m) => m.member_name === name);
 }
 
-/** Whether `digest` is the hex MD5 of the member's password (either letter case). */
-export function passwordMatches(db: Db, member: MemberRecord, digest: string): boolean {
-  return db.passwords.get(Number(member.member_id)) === digest.toLowerCase();
-}
-
-/** A new password, given as its digest: the plain one is no longer known. */
-export function changePassword(db: Db, member: MemberRecord, digest: string): void {
-  db.passwords.set(Number(member.member_id), digest.toLowerCase());
-  member.member_rpsw = null;
-}
-
 /** The record as the member-information endpoint answers it: without the plain password. */
 export function publicRecord(member: MemberRecord): MemberRecord {
   const { member_rpsw: _, ...record } = member;
@@ -74,7 +115,7 @@ export function publicRecord(member: MemberRecord): MemberRecord {
 export function takenBy(db: Db, name: string, mobile: string, email: string): 'name' | 'mobile' | 'email' | undefined {
   const lower = email.toLowerCase();
   if (db.members.some((m) => m.member_name === name)) return 'name';
-  if (db.members.some((m) => m.member_mobile === mobile)) return 'mobile';
+  if (mobileTaken(db, mobile)) return 'mobile';
   if (db.members.some((m) => (m.member_email ?? '').toLowerCase() === lower)) return 'email';
   return undefined;
 }
@@ -116,22 +157,6 @@ export function addMember(db: Db, m: NewMember): MemberRecord {
     available_rc_balance: 0,
   };
   db.members.push(member);
-  db.passwords.set(id, md5Hex(m.password));
+  setPassword(db, member, md5Hex(m.password));
   return member;
-}
-
-export function findBySocialId(db: Db, kind: SocialKind, id: string): MemberRecord | undefined {
-  const memberId = db.bindings[kind].get(id);
-  return memberId === undefined ? undefined : db.members.find((m) => Number(m.member_id) === memberId);
-}
-
-/** Binds a social id to a member (an id bound before moves to this member). */
-export function bindSocialId(db: Db, kind: SocialKind, id: string, member: MemberRecord): void {
-  db.bindings[kind].set(id, Number(member.member_id));
-}
-
-/** Keeps the newest reports only. */
-export function recordReport(db: Db, fields: [string, string][]): void {
-  db.reports.push({ time: new Date().toISOString(), fields });
-  if (db.reports.length > MAX_REPORTS) db.reports.splice(0, db.reports.length - MAX_REPORTS);
 }

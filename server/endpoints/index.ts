@@ -1,23 +1,54 @@
-// Every endpoint the stand-in server answers, by file name on the API root ("<gip>api/<file>")
-// and by path on the site root. Each subsystem area adds its endpoints from its own file.
-import type { EndpointFile } from '../../contracts/endpoints';
-import type { Endpoint } from '../endpoint';
-import {
-  login, pswModify, qqLogin, register, sinaLogin, userInfo, userLoginInfo, userModify, verCode, wxLogin,
-} from './account';
+// Every endpoint the stand-in server answers: the handlers of each area, checked against the
+// contracts. An endpoint of the contracts needs a handler here, unless it stands in
+// `notYetServed`; an endpoint that gets one leaves that list (the typecheck says so both ways).
+import { contractOf, isAddressOf, type Contract, type EndpointKey } from '../../contracts/endpoints';
+import type { EndpointRequest, Handler } from '../endpoint';
+import { account } from './account';
 
-export const apiEndpoints: Partial<Record<EndpointFile, Endpoint<any>>> = {
-  'userlogininfo.php': userLoginInfo,
-  'login.php': login,
-  'qqlogin.php': qqLogin,
-  'wxlogin.php': wxLogin,
-  'sinalogin.php': sinaLogin,
-  'userinfo.php': userInfo,
-  'vercode.php': verCode,
-  'register.php': register,
-  'usermodify.php': userModify,
-  'pswmodify.php': pswModify,
-};
+/** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
+export const notYetServed = [
+  // mall
+  'shoplist.php', 'goodlist.php', 'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
+  'xianshigoodlist.php', 'xianshigood.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
+  'searchgoodlistshaixuan.php', 'mobile/index.php?act=login',
+  'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true',
+  // car services
+  'repairlist.php', 'zuobiaolist.php', 'zuobiaolistshaixuan.php', 'modify_userinfo.php', 'mylog.php',
+  'api/modify_userinfo1.php', 'api/weizhang/hqjgj.php', 'api/weizhang/weizhangchaxun.php',
+  // community
+  'newslist.php', 'news.php', 'quanlist.php', 'luntanlist.php', 'commentlist.php', 'quanlike.php', 'commentsubmit.php',
+  'guanzhu.php', 'memberinfo.php', 'api/add_user.php', 'api/search_user.php', 'api/comment_view.php',
+  'api/comment_write.php', 'api/favorite.php', 'api/favoritelist.php', 'api/del_33rod_circle_affix_temp.php',
+  'api/delfriend.php', 'api/guanzhu.php', 'api/dianzan.php', 'api/userlist1.php', 'api/userlist2.php',
+  'api/quanuser.php', 'api/luntanuser.php', 'api/message_private_read.php', 'api/message_private_write.php',
+  'api/msglist.php', 'api/publish.php', 'api/publish1.php', 'api/publish2.php', 'api/publish_luntan.php',
+  'api/userinfo.php',
+  'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1',
+] as const satisfies readonly EndpointKey[];
 
-/** Paths on the site root ("api/...", "api/weizhang/...", "mobile/index.php"). */
-export const siteEndpoints: Record<string, Endpoint<any>> = {};
+type Served = Exclude<EndpointKey, (typeof notYetServed)[number]>;
+
+/** One handler per served endpoint, typed by its contract. */
+export const handlers: { [K in Served]: Handler<K> } = { ...account };
+
+// A handler for an endpoint still listed as not yet served fails here.
+type ServedButListed = Extract<keyof typeof account, (typeof notYetServed)[number]>;
+const listedOnlyUnserved: [ServedButListed] extends [never] ? true : { servedButListed: ServedButListed } = true;
+void listedOnlyUnserved;
+
+/** A served endpoint as the router sees it: any of the handlers above, with its contract. */
+export interface ServedEndpoint {
+  key: EndpointKey;
+  contract: Contract;
+  handle(req: Omit<EndpointRequest<EndpointKey>, 'fields'> & { fields: Record<string, string | undefined> }): unknown;
+}
+
+/** The served endpoint at a request target: `path` below the root, `query` without "?". */
+export function findEndpoint(root: 'gip' | 'siteip', path: string, query: string): ServedEndpoint | undefined {
+  const [below, where] = root === 'gip' ? [path.startsWith('api/') ? path.slice(4) : undefined, 'ip' as const] : [path, 'siteip' as const];
+  if (below === undefined) return undefined;
+  const key = Object.keys(handlers).find((k) => isAddressOf(k, where, below, query));
+  const contract = key === undefined ? undefined : contractOf(key);
+  if (!key || !contract) return undefined;
+  return { key: key as EndpointKey, contract, handle: (handlers as Record<string, ServedEndpoint['handle']>)[key] };
+}

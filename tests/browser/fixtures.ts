@@ -16,6 +16,7 @@
 // unhandled rejection in any window or frame fails the test. A test that provokes one on
 // purpose reads (and clears) them with `app.takeErrors()`.
 import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import { contractOf, isAddressOf, rootOf, type EndpointKey, type ReplyOf } from '../../contracts/endpoints';
 import type { PageParam, Rect } from '../../contracts/host-bridge';
 import { PROTECTED_KEYS } from '../../contracts/session-keys';
 import type { LogEntry, LogKind } from '../../host/runtime/log';
@@ -26,6 +27,11 @@ import { serverRoots, testSettings as readTestSettings } from '../../settings';
 export const testSettings = readTestSettings();
 export const hostUrl = `http://127.0.0.1:${testSettings.hostPort}/`;
 export const roots = serverRoots(testSettings);
+
+/** The host's test page that notes its life-cycle events in `notes` (host-pages/probe.html). */
+export const PROBE = '/__host/test-pages/probe.html';
+/** The host's test page on which tests call `api` and read the answers from `calls` (host-pages/svc-page.html). */
+export const SVC_PAGE = '/__host/test-pages/svc-page.html';
 
 export interface OpenOptions {
   /** the window to open the page as; default the page name ("root" for index) */
@@ -57,9 +63,10 @@ export interface ServerRequest {
   files: UploadedFile[];
 }
 
-type ReplyBody = object | ((fields: Record<string, string>, request: ServerRequest) => object);
+/** An endpoint's reply as its contract types it, or made from the request. */
+type ReplyBody<K extends EndpointKey> = ReplyOf<K> | ((fields: Record<string, string>, request: ServerRequest) => ReplyOf<K>);
 type Script =
-  | { kind: 'reply'; reply: ReplyBody; delay: number }
+  | { kind: 'reply'; reply: ReplyBody<EndpointKey>; delay: number }
   | { kind: 'noReply' }
   | { kind: 'status'; status: number; delay: number }
   | { kind: 'body'; body: string; delay: number };
@@ -109,10 +116,28 @@ export function parseRequest(request: Request): ServerRequest {
   return { method: request.method(), url: request.url(), pairs, fields: Object.fromEntries(pairs), files };
 }
 
+/**
+ * Which requests a script or a look-up names. An endpoint of the contracts is named by its key
+ * (a file of the `URL_` table, or a site-root path with any fixed query) and matches that
+ * address alone; any other path matches every .php request whose path ends with it.
+ */
+function matcher(file: string): (url: URL) => boolean {
+  if (contractOf(file)) {
+    const root = rootOf(file);
+    const base = new URL(root === 'siteip' ? roots.siteip : roots.gip + 'api/');
+    return (url) =>
+      url.origin === base.origin &&
+      url.pathname.startsWith(base.pathname) &&
+      isAddressOf(file, root, url.pathname.slice(base.pathname.length), url.search.slice(1));
+  }
+  const f = file.replace(/^\/+/, '');
+  return (url) => url.pathname === `/${f}` || url.pathname.endsWith(`/${f}`);
+}
+
 /** The app's server as a test scripts it: every .php path on the two server roots. */
 export class ScriptedServer {
-  private readonly scripts = new Map<string, Script>();
-  private readonly seen: { path: string; request: ServerRequest }[] = [];
+  private readonly scripts = new Map<string, { matches: (url: URL) => boolean; script: Script }>();
+  private readonly seen: { url: URL; request: ServerRequest }[] = [];
   private readonly origins = [new URL(roots.gip).origin, new URL(roots.siteip).origin];
 
   constructor(private readonly page: Page) {}
@@ -124,45 +149,53 @@ export class ScriptedServer {
     );
   }
 
-  /** Every request to `file` (a file name like "login.php" or a longer path) gets this reply. */
-  reply(file: string, reply: ReplyBody, options: { delay?: number } = {}): void {
-    this.scripts.set(file, { kind: 'reply', reply, delay: options.delay ?? 0 });
+  private set(file: string, script: Script): void {
+    this.scripts.set(file, { matches: matcher(file), script });
+  }
+
+  /** Every request to the endpoint gets this reply, of the type its contract gives. */
+  reply<K extends EndpointKey>(endpoint: K, reply: ReplyBody<K>, options: { delay?: number } = {}): void {
+    this.set(endpoint, { kind: 'reply', reply: reply as ReplyBody<EndpointKey>, delay: options.delay ?? 0 });
   }
 
   /** Requests to `file` get no connection at all. */
   noReply(file: string): void {
-    this.scripts.set(file, { kind: 'noReply' });
+    this.set(file, { kind: 'noReply' });
   }
 
   /** Requests to `file` get an HTTP error status. */
   status(file: string, status: number, options: { delay?: number } = {}): void {
-    this.scripts.set(file, { kind: 'status', status, delay: options.delay ?? 0 });
+    this.set(file, { kind: 'status', status, delay: options.delay ?? 0 });
   }
 
-  /** Requests to `file` get this body as it is (say, something that is not JSON). */
+  /**
+   * Requests to `file` get this body as it is: anything outside the endpoint's contract (a body
+   * that is not JSON, JSON that is no envelope) or a path that is no endpoint.
+   */
   body(file: string, body: string, options: { delay?: number } = {}): void {
-    this.scripts.set(file, { kind: 'body', body, delay: options.delay ?? 0 });
+    this.set(file, { kind: 'body', body, delay: options.delay ?? 0 });
   }
 
   /** The requests that reached `file` so far (scripted or not), oldest first. */
   async requests(file: string): Promise<ServerRequest[]> {
-    return this.seen.filter((s) => matches(s.path, file)).map((s) => s.request);
+    const matches = matcher(file);
+    return this.seen.filter((s) => matches(s.url)).map((s) => s.request);
   }
 
-  private script(path: string): Script | undefined {
+  private script(url: URL): Script | undefined {
     let best: [string, Script] | undefined;
-    for (const [file, script] of this.scripts) {
-      if (matches(path, file) && (!best || file.length > best[0].length)) best = [file, script];
+    for (const [file, { matches, script }] of this.scripts) {
+      if (matches(url) && (!best || file.length > best[0].length)) best = [file, script];
     }
     return best?.[1];
   }
 
   private async handle(route: Route, request: Request): Promise<void> {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const path = new URL(request.url()).pathname;
+    const url = new URL(request.url());
     const parsed = parseRequest(request);
-    this.seen.push({ path, request: parsed });
-    const script = this.script(path);
+    this.seen.push({ url, request: parsed });
+    const script = this.script(url);
     try {
       if (!script || script.kind === 'noReply') return await route.abort('connectionrefused');
       if (script.delay) await new Promise((r) => setTimeout(r, script.delay));
@@ -176,11 +209,6 @@ export class ScriptedServer {
       if (!String(e).includes('closed')) throw e; // the test ended while a reply waited
     }
   }
-}
-
-function matches(path: string, file: string): boolean {
-  const f = file.replace(/^\/+/, '');
-  return path === `/${f}` || path.endsWith(`/${f}`);
 }
 
 function pageSelector(win: string, frame = ''): string {
@@ -198,6 +226,9 @@ function splitSession(session: Record<string, string>): [Record<string, string>,
   for (const [k, v] of Object.entries(session)) ((PROTECTED_KEYS as readonly string[]).includes(k) ? secure : plain)[k] = v;
   return [plain, secure];
 }
+
+/** The header height of the member-only windows the tests lay the login frame under. */
+export const LOGIN_FRAME_Y = 44;
 
 export class App {
   readonly server: ScriptedServer;
@@ -264,6 +295,62 @@ export class App {
     await this.loadHost(size ? `?${size}` : '');
     await this.page.evaluate(() => window.__host.whenReady('root'));
     return this.win('root');
+  }
+
+  /** Resolves once the page of window `win` (or its frame `frame`) has run its apiready. */
+  async whenReady(win: string, frame = ''): Promise<void> {
+    await this.page.evaluate(([w, f]) => window.__host.whenReady(w, f), [win, frame] as const);
+  }
+
+  /** What the probe page of a window or frame noted so far (its events, and what tests add). */
+  async notes(win: string, frame = ''): Promise<string[]> {
+    return (await this.pageFrame(win, frame)).evaluate(() => (window as unknown as { notes: string[] }).notes);
+  }
+
+  /** The services test page as window `win`, to call `api` in it. */
+  async openSvc(win = 'svc'): Promise<Frame> {
+    await this.open(SVC_PAGE, { win });
+    return this.pageFrame(win);
+  }
+
+  /**
+   * A stand-in member page as window `profile` over the pages already open: its LoginSituation
+   * notes the name it reads from the store when it runs ("LoginSituation:<name>").
+   */
+  async openProfile(): Promise<void> {
+    await this.openMore(PROBE, { win: 'profile' });
+    await (await this.pageFrame('profile')).evaluate(() => {
+      const w = window as unknown as { LoginSituation: () => void; notes: string[] };
+      w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}`);
+    });
+  }
+
+  /** Window `login` over the pages already open; answers its login form, frame `logincon`. */
+  async openLogin(): Promise<FrameLocator> {
+    await this.openMore('login');
+    await this.whenReady('login', 'logincon');
+    return this.frame('login', 'logincon');
+  }
+
+  /** The login form as frame `logincall` under the 44 px header of window `win`, as a member-only window lays it. */
+  loginFrameIn(win: string): Promise<FrameLocator> {
+    return this.openMore('login-call', { frame: { win, name: 'logincall', rect: { x: 0, y: LOGIN_FRAME_Y, w: 'auto', h: 'auto' } } });
+  }
+
+  /** Resolves once no window layer plays a transition. */
+  async transitionsEnded(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => [...document.querySelectorAll('.host-win')].flatMap((el) => el.getAnimations()).length))
+      .toBe(0);
+  }
+
+  /**
+   * Resolves once every module answer queued without a delay, for a call already made, has been
+   * delivered: the host sets it on a zero-delay timer, and the host's timers of one delay run in
+   * the order they were set.
+   */
+  async queuedAnswersDelivered(): Promise<void> {
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
   /** The page of window `name`. */

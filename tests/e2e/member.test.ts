@@ -3,6 +3,7 @@
 // (the session keeps the password of the last login).
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostUrl } from '../browser/fixtures';
+import { ownId } from './own-rows';
 
 function win(page: Page, name: string, frame = ''): FrameLocator {
   return page.frameLocator(`iframe[data-win="${name}"][data-frame="${frame}"]:not([data-closed])`);
@@ -38,10 +39,9 @@ test('the tile opens the member page logged out; zhangsan logs in and sees his n
 });
 
 test('a visitor registers with the code of the reply, lands on the member page, and an edit after a password change is refused', async ({ page }) => {
-  // rows of this run only: the stand-in is shared by every e2e test
-  const stamp = String(Date.now()).slice(-8);
-  const name = `reg${stamp}`;
-  const phone = `135${stamp}`;
+  // a member of this test's own: the stand-in is shared by every e2e test
+  const name = ownId('reg');
+  const phone = '135' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
 
   const profile = await profileFromTile(page);
   await profile.getByText('点击登录').click();

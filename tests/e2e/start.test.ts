@@ -2,6 +2,7 @@
 // view, and its device report reaches the server at start-up and again on resume.
 import { expect, test, type Page } from '@playwright/test';
 import { hostUrl, roots } from '../browser/fixtures';
+import { ownId } from './own-rows';
 
 interface Report {
   time: string;
@@ -16,8 +17,8 @@ async function reportsOf(page: Page, userid: string): Promise<Report[]> {
 }
 
 test('the start page draws, stores the position and its device report reaches the server', async ({ page }) => {
-  // a member id of this run only, so reports of other tests are told apart
-  const userid = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  // a member id of this test only, so reports of other tests are told apart
+  const userid = ownId('e2e-report');
   await page.goto(hostUrl + '?start=none');
   await page.waitForFunction(() => !!window.__host);
   await page.evaluate((id) => window.__host.seed({ username: 'zhangsan', userid: id }, { password: '123456' }), userid);

@@ -1,7 +1,8 @@
 // The tab bar in the browser: a bar of picture buttons at the bottom of the calling window's
 // layer. Opening it again in the same window replaces the bar. Every tap, the selected item
-// included, moves the selection and calls back { index }. Test hook: an outcome queued for the
-// operation "tap" answers the next tap in place of { index } (ret undefined: a tap without result).
+// included, calls back { index } and moves the selection there. Test hook: an outcome queued for
+// the operation "tap" answers the next tap in place of { index } (ret undefined: a tap without a
+// result, which leaves the selection where it was).
 // DOM hooks: the bar is .host-tabbar[data-win]; its buttons have aria-label "tab N" (N from 0).
 import type { ModuleCallback } from '../../../contracts/host-bridge';
 import { answerOutcome, h, isPicture } from '../../runtime/host-dom';
@@ -56,13 +57,20 @@ function drawBar(ctx: ModuleContext, options: TabBarOpenOptions, callback: Modul
       icons[i].src = packageUrl(iconOf(item, i === selected), base);
       buttons[i].setAttribute('aria-selected', String(i === selected));
     });
+  // The selection moves to the tapped item as the page gets the result; a tap reported without
+  // a result leaves the bar as it was.
+  const answer = (index: number) => (ret: TabBarTap | undefined, err?: unknown) => {
+    if (ret) {
+      selected = index;
+      mark();
+    }
+    callback?.(ret, err);
+  };
   const tap = (index: number) => {
-    selected = index;
-    mark();
     const outcome = ctx.takeOutcome('tap');
     ctx.log('tap', { index, scripted: !!outcome });
-    if (outcome) answerOutcome(ctx, outcome, callback);
-    else ctx.deliver(callback, { index });
+    if (outcome) answerOutcome(ctx, outcome, answer(index));
+    else ctx.deliver(answer(index), { index });
   };
   mark();
   bar.append(...buttons);

@@ -21,24 +21,18 @@ const SENT: [string, string][] = [
   ['page', '2'],
 ];
 
-async function openSvc(app: App): Promise<Frame> {
-  await app.open('/__host/test-pages/svc-page.html', { win: 'svc' });
-  return app.pageFrame('svc');
-}
-
-/** Sends one request from the page; resolves with the callbacks it got once a short while has passed. */
-async function request(frame: Frame, options: AjaxOptions, settle = 300) {
+/** Sends one request from the page; resolves with the callbacks it got once the host has logged its end. */
+async function request(app: App, frame: Frame, options: AjaxOptions) {
   await frame.evaluate((o) => api.ajax(o, record('ajax')), options);
-  await expect.poll(() => frame.evaluate(() => calls.length)).toBeGreaterThan(0);
-  await frame.waitForTimeout(settle);
+  await expect.poll(async () => (await app.hostLog('reply')).length).toBe(1);
   return frame.evaluate(() => calls);
 }
 
 for (const method of ['get', 'post'] as const) {
   test(`${method}: the values reach the server in order and the reply comes back parsed`, async ({ app }) => {
-    app.server.reply('api/svc.php', ENVELOPE);
-    const frame = await openSvc(app);
-    const got = await request(frame, { url: URL_API, method, timeout: 30, dataType: 'json', data: { values: VALUES } });
+    app.server.body('api/svc.php', JSON.stringify(ENVELOPE));
+    const frame = await app.openSvc();
+    const got = await request(app, frame, { url: URL_API, method, timeout: 30, dataType: 'json', data: { values: VALUES } });
     expect(got).toEqual([{ name: 'ajax', ret: ENVELOPE }]);
     const [sent] = await app.server.requests('api/svc.php');
     expect(sent.method).toBe(method.toUpperCase());
@@ -49,9 +43,9 @@ for (const method of ['get', 'post'] as const) {
 }
 
 test('a query the address already has is kept ahead of the values', async ({ app }) => {
-  app.server.reply('mobile/index.php', { result: 0 });
-  const frame = await openSvc(app);
-  await request(frame, { url: `${roots.siteip}mobile/index.php?act=login&op=index`, method: 'get', data: { values: { a: 1 } } });
+  app.server.body('mobile/index.php', JSON.stringify({ result: 0 }));
+  const frame = await app.openSvc();
+  await request(app, frame, { url: `${roots.siteip}mobile/index.php?act=login&op=index`, method: 'get', data: { values: { a: 1 } } });
   const [sent] = await app.server.requests('mobile/index.php');
   expect(sent.pairs).toEqual([['act', 'login'], ['op', 'index'], ['a', '1']]);
 });
@@ -60,18 +54,27 @@ const failures = [
   { what: 'a refused connection', script: (app: App) => app.server.noReply('api/svc.php'), err: { code: 0, msg: '网络连接失败', statusCode: 0 } },
   { what: 'status 500', script: (app: App) => app.server.status('api/svc.php', 500), err: { code: 2, msg: '服务器错误500', statusCode: 500 } },
   { what: 'a body that is not JSON', script: (app: App) => app.server.body('api/svc.php', '<html>oops'), err: { code: 3, msg: '数据解析失败', statusCode: 200 } },
+  ...['null', '42', '"text"', '[1,2]'].map((json) => ({
+    what: `JSON that is no object (${json})`,
+    script: (app: App) => app.server.body('api/svc.php', json),
+    err: { code: 3, msg: '数据解析失败', statusCode: 200 },
+  })),
   {
     what: 'a reply later than the time-out',
-    script: (app: App) => app.server.reply('api/svc.php', ENVELOPE, { delay: 2500 }),
+    script: (app: App) => app.server.body('api/svc.php', JSON.stringify(ENVELOPE), { delay: 2500 }),
     err: { code: 1, msg: '请求超时', statusCode: 0 },
+    // the request is given up, so its late reply never reaches the page
+    abandoned: true,
   },
 ];
 
 for (const row of failures) {
   test(`${row.what}: one callback with no reply and err ${JSON.stringify(row.err)}`, async ({ app }) => {
     row.script(app);
-    const frame = await openSvc(app);
-    const got = await request(frame, { url: URL_API, method: 'post', timeout: 1, data: { values: { a: 1 } } }, 1800);
+    const frame = await app.openSvc();
+    const abandoned = 'abandoned' in row ? app.page.waitForEvent('requestfailed', (r) => r.url().includes('svc.php')) : undefined;
+    const got = await request(app, frame, { url: URL_API, method: 'post', timeout: 1, data: { values: { a: 1 } } });
+    await abandoned;
     expect(got).toEqual([{ name: 'ajax', err: row.err }]);
     const [reply] = await app.hostLog('reply', 'POST');
     expect(reply.detail).toMatchObject({ ok: false, err: row.err });
@@ -80,7 +83,7 @@ for (const row of failures) {
 
 test('files go as multipart with the fields in order; a path the host does not hold is an error', async ({ app }) => {
   app.server.reply('modify_userinfo.php', { result: 0, message: '修改成功' });
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await frame.evaluate(() => api.getPicture({ sourceType: 'camera', encodingType: 'jpg', destinationType: 'url', quality: 60 }, record('pic')));
   await expect.poll(() => frame.evaluate(() => calls.length)).toBe(1);
   const path = await frame.evaluate(() => (calls[0].ret as { data: string }).data);
@@ -110,14 +113,16 @@ test('files go as multipart with the fields in order; a path the host does not h
 });
 
 test('an upload that names no file answers with an error, after the calling script has finished', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   const order = await frame.evaluate((url) => {
     const seen: string[] = [];
-    api.ajax({ url, method: 'post', data: { values: { a: '1' }, files: { pic: undefined as unknown as string } } }, (ret, err) => {
-      seen.push(`callback ${ret === undefined} ${err?.code}`);
+    return new Promise<string[]>((resolve) => {
+      api.ajax({ url, method: 'post', data: { values: { a: '1' }, files: { pic: undefined as unknown as string } } }, (ret, err) => {
+        seen.push(`callback ${ret === undefined} ${err?.code}`);
+        resolve(seen);
+      });
+      seen.push('after ajax');
     });
-    seen.push('after ajax');
-    return new Promise<string[]>((resolve) => setTimeout(() => resolve(seen), 200));
   }, `${roots.gip}api/svc.php`);
   expect(order).toEqual(['after ajax', 'callback true 0']);
 });

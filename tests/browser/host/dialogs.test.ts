@@ -2,17 +2,11 @@
 // toast that replaces its predecessor, the progress indicator's taps and lifetime, and the
 // pull-to-refresh header.
 import type { Frame } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
+import { SVC_PAGE, expect, test } from '../fixtures';
 
 declare const calls: { name: string; ret?: unknown; err?: unknown }[];
 declare function record(name: string): (ret: unknown, err?: unknown) => void;
 
-const SVC_PAGE = '/__host/test-pages/svc-page.html';
-
-async function openSvc(app: App, win = 'svc'): Promise<Frame> {
-  await app.open(SVC_PAGE, { win });
-  return app.pageFrame(win);
-}
 
 function answers(frame: Frame) {
   return frame.evaluate(() => calls);
@@ -32,7 +26,7 @@ const buttonRows = [
 
 for (const row of buttonRows) {
   test(`${row.kind} ${JSON.stringify(row.options)}: "${row.press}" answers buttonIndex ${row.buttonIndex}`, async ({ app }) => {
-    const frame = await openSvc(app);
+    const frame = await app.openSvc();
     await frame.evaluate(([kind, options]) => (api as any)[kind](options, record(kind)), [row.kind, row.options] as const);
     const dialog = app.dialog(row.kind);
     if ('msg' in row.options) await expect(dialog).toContainText(row.options.msg);
@@ -45,7 +39,7 @@ for (const row of buttonRows) {
 }
 
 test('a second alert waits behind the first; texts show as text, not markup', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await frame.evaluate(() => {
     api.alert({ msg: '<b>first</b>' }, record('first'));
     api.alert({ msg: 'second' }, record('second'));
@@ -60,7 +54,7 @@ test('a second alert waits behind the first; texts show as text, not markup', as
 });
 
 test('a new toast replaces the one showing, and a toast goes after its duration', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await frame.evaluate(() => {
     api.toast({ msg: 'one', duration: 5000 });
     api.toast({ msg: 'two', duration: 400, location: 'middle' });
@@ -72,7 +66,7 @@ test('a new toast replaces the one showing, and a toast goes after its duration'
 
 for (const modal of [true, false]) {
   test(`a ${modal ? 'modal' : 'non-modal'} progress indicator ${modal ? 'takes' : 'lets through'} taps on the page`, async ({ app }) => {
-    const frame = await openSvc(app);
+    const frame = await app.openSvc();
     await frame.evaluate((m) => api.showProgress({ title: '正在登录...', modal: m }), modal);
     await expect(app.progress()).toContainText('正在登录...');
     const hit = await app.page.evaluate(() => {
@@ -87,7 +81,7 @@ for (const modal of [true, false]) {
 }
 
 test('the progress indicator goes away with the window that showed it', async ({ app }) => {
-  await openSvc(app, 'below');
+  await app.openSvc('below');
   await app.openMore(SVC_PAGE, { win: 'busy' });
   const busy = await app.pageFrame('busy');
   await busy.evaluate(() => api.showProgress({ title: '加载中...', modal: false }));
@@ -97,7 +91,7 @@ test('the progress indicator goes away with the window that showed it', async ({
 });
 
 test('pulling the page down past the threshold refreshes; a short pull does not', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await frame.evaluate(() => api.setRefreshHeaderInfo({ textDown: '下拉刷新', textUp: '释放刷新' }, record('refresh')));
   const box = (await app.page.locator('iframe[data-win="svc"]').boundingBox())!;
   const x = box.x + box.width / 2;
@@ -128,14 +122,16 @@ test('pulling the page down past the threshold refreshes; a short pull does not'
 });
 
 test('the wheel pulls only while the page is at its top', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await frame.evaluate(() => api.setRefreshHeaderInfo({}, record('refresh')));
   const box = (await app.page.locator('iframe[data-win="svc"]').boundingBox())!;
   await app.page.mouse.move(box.x + 100, box.y + 200);
 
   await frame.evaluate(() => window.scrollTo(0, 300));
   await app.page.mouse.wheel(0, -100);
-  await app.page.waitForTimeout(400);
+  // The wheel scrolled the page instead of pulling it (a pull takes the wheel and shows the header).
+  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBe(200);
+  await expect(app.page.locator('.host-refresh-header')).toHaveCount(0);
   expect(await answers(frame)).toEqual([]);
 
   await frame.evaluate(() => window.scrollTo(0, 0));

@@ -1,12 +1,6 @@
 // Frames inside a window, frame groups and history.
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
-
-const PROBE = '/__host/test-pages/probe.html';
-
-async function notes(app: App, win: string, frame = ''): Promise<string[]> {
-  return (await app.pageFrame(win, frame)).evaluate(() => (window as unknown as { notes: string[] }).notes);
-}
+import { PROBE, expect, test, type App } from '../fixtures';
 
 /** The frame's box relative to the phone screen. */
 async function boxOf(page: Page, win: string, frame: string) {
@@ -166,5 +160,5 @@ test('historyBack goes back in a frame, and answers status false when there is n
   await expect(app.frame('main', 'web').locator('#who')).toHaveText('main / web');
   expect(await back()).toEqual({ status: false });
   await page.evaluate(() => window.__host.whenReady('main', 'web'));
-  expect(await notes(app, 'main', 'web')).toEqual(['apiready']);
+  expect(await app.notes('main', 'web')).toEqual(['apiready']);
 });

@@ -1,11 +1,5 @@
 // Page life: apiready, life-cycle events, callbacks after a window closes, the call log and page errors.
-import { expect, test, type App } from '../fixtures';
-
-const PROBE = '/__host/test-pages/probe.html';
-
-async function notes(app: App, win: string, frame = ''): Promise<string[]> {
-  return (await app.pageFrame(win, frame)).evaluate(() => (window as unknown as { notes: string[] }).notes);
-}
+import { PROBE, expect, test } from '../fixtures';
 
 test('a page without apiready still has its api from its first script on', async ({ app }) => {
   await app.open('/__host/test-pages/no-hook.html', { win: 'plain' });
@@ -18,10 +12,41 @@ test('resume reaches every page, swipedown only the pages of the top window', as
   await app.openMore(PROBE, { win: 'top' });
   await app.fire('resume');
   await app.fire('swipedown');
-  expect(await notes(app, 'root')).toEqual(['apiready', 'viewdisappear', 'resume']);
-  expect(await notes(app, 'root', 'inner')).toEqual(['apiready', 'viewdisappear', 'resume']);
-  expect(await notes(app, 'top')).toEqual(['apiready', 'resume', 'swipedown']);
+  expect(await app.notes('root')).toEqual(['apiready', 'viewdisappear', 'resume']);
+  expect(await app.notes('root', 'inner')).toEqual(['apiready', 'viewdisappear', 'resume']);
+  expect(await app.notes('top')).toEqual(['apiready', 'resume', 'swipedown']);
 });
+
+test('resume fires when the host page is shown again after it was hidden', async ({ app, page }) => {
+  await app.open(PROBE, { win: 'root' });
+  // The browser's report that the page was hidden or shown (a headless one never hides it).
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  expect(await app.notes('root')).toEqual(['apiready']);
+  await show('visible');
+  expect(await app.notes('root')).toEqual(['apiready', 'resume']);
+});
+
+for (const [what, withHeader, heard] of [
+  ['without a refresh header gets swipedown', false, ['swipedown']],
+  ['with a refresh header refreshes instead', true, ['refresh']],
+] as const) {
+  test(`a downward swipe on a page that listens for swipedown ${what}`, async ({ app, page }) => {
+    await app.open(PROBE, { win: 'root' });
+    const probe = await app.pageFrame('root');
+    if (withHeader) await probe.evaluate(() => api.setRefreshHeaderInfo({}, () => (window as unknown as { notes: string[] }).notes.push('refresh')));
+    const box = (await page.locator('iframe[data-win="root"][data-frame=""]').boundingBox())!;
+    await page.mouse.move(box.x + 120, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 125, box.y + 280, { steps: 8 });
+    await page.mouse.up();
+    expect((await app.notes('root')).filter((n) => n === 'swipedown' || n === 'refresh')).toEqual(heard);
+  });
+}
 
 test('callbacks of a page whose window has closed are dropped', async ({ app, page }) => {
   await app.open(PROBE, { win: 'root' });

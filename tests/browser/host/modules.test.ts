@@ -1,17 +1,11 @@
 // The native modules as pages meet them: require by name, scripted outcomes, the panel's
 // position and failures, the login kits' and the scanner's screens, and the tab bar.
 import type { Frame } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
+import { SVC_PAGE, expect, test } from '../fixtures';
 
 declare const calls: { name: string; ret?: unknown; err?: unknown }[];
 declare function record(name: string): (ret: unknown, err?: unknown) => void;
 
-const SVC_PAGE = '/__host/test-pages/svc-page.html';
-
-async function openSvc(app: App, win = 'svc'): Promise<Frame> {
-  await app.open(SVC_PAGE, { win });
-  return app.pageFrame(win);
-}
 
 /** Calls `module.op(options, callback)` in the page. */
 function callModule(frame: Frame, module: string, op: string, options: object = {}) {
@@ -25,7 +19,7 @@ async function firstAnswer(frame: Frame) {
 }
 
 test('an unknown module name gives undefined and a console error in the page, and nothing breaks', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   const errors: string[] = [];
   app.page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   expect(await frame.evaluate(() => api.require('noSuchModule' as never) === undefined)).toBe(true);
@@ -45,7 +39,7 @@ const scripted = [
 
 for (const row of scripted) {
   test(`a queued outcome of ${row.module}.${row.op} reaches the page without a screen`, async ({ app }) => {
-    const frame = await openSvc(app);
+    const frame = await app.openSvc();
     await app.queueOutcome(row.module, row.op, row.outcome);
     await callModule(frame, row.module, row.op, { apiKey: 'k', apiSecret: 's', code: 'c1' });
     expect(await firstAnswer(frame)).toEqual({ ret: row.outcome.ret, err: 'err' in row.outcome ? row.outcome.err : undefined });
@@ -54,7 +48,7 @@ for (const row of scripted) {
 }
 
 test('the secret passed to a kit is masked in the log', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await app.queueOutcome('wx', 'getToken', { ret: { status: true, openId: 'o' } });
   await callModule(frame, 'wx', 'getToken', { apiKey: 'wx0123456789abcdef', apiSecret: '0123456789abcdef0123456789abcdef', code: 'c' });
   await firstAnswer(frame);
@@ -63,7 +57,7 @@ test('the secret passed to a kit is masked in the log', async ({ app }) => {
 });
 
 test('the position comes from the panel, which can fail every fix or only the next one', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   const section = app.page.locator('.panel-section', { hasText: '位置' });
   const fix = async () => {
     await frame.evaluate(() => (calls.length = 0));
@@ -84,7 +78,7 @@ test('the position comes from the panel, which can fail every fix or only the ne
 });
 
 test('the instant-messaging init fails with the panel code when the panel says so', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   const section = app.page.locator('.panel-section', { hasText: '即时通讯' });
   await section.getByLabel('初始化出错').check();
   await callModule(frame, 'rongCloud2', 'init');
@@ -102,7 +96,7 @@ const kitRows = [
 
 for (const row of kitRows) {
   test(`the ${row.module} screen: "${row.press}" answers ${JSON.stringify(row.ret)}`, async ({ app }) => {
-    const frame = await openSvc(app);
+    const frame = await app.openSvc();
     await callModule(frame, row.module, row.op);
     const screen = app.dialog(row.module);
     if (row.id) await screen.getByLabel('账号 id').fill(row.id);
@@ -112,7 +106,7 @@ for (const row of kitRows) {
 }
 
 test('wx: the code granted on the screen gets that id from getToken', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await callModule(frame, 'wx', 'auth', { apiKey: 'wx0123456789abcdef' });
   await app.dialog('wx').getByLabel('账号 id').fill('WX-TYPED');
   await app.dialog('wx').getByRole('button', { name: '授权登录' }).click();
@@ -123,7 +117,7 @@ test('wx: the code granted on the screen gets that id from getToken', async ({ a
 });
 
 test('a kit panel set to "null" answers the next call with that id, then shows the screen again', async ({ app }) => {
-  const frame = await openSvc(app);
+  const frame = await app.openSvc();
   await app.page.locator('.panel-section', { hasText: '微博登录' }).getByLabel('下一次调用').selectOption('null');
   await callModule(frame, 'weibo', 'auth');
   expect((await firstAnswer(frame)).ret).toEqual({ status: true, userId: 'null' });
@@ -138,7 +132,7 @@ const scanRows = [
 
 for (const row of scanRows) {
   test(`the scanner screen: ${row.act}`, async ({ app }) => {
-    const frame = await openSvc(app);
+    const frame = await app.openSvc();
     await callModule(frame, 'FNScanner', 'openScanner', { autorotation: true });
     const screen = app.dialog('FNScanner');
     if (row.ret.content) {
@@ -169,7 +163,7 @@ function barOptions(selectedIndex: number) {
 }
 
 test('the tab bar reports every tap, the selected one too, moves the selection and replaces itself on reopen', async ({ app }) => {
-  await openSvc(app, 'plain');
+  await app.openSvc('plain');
   await app.openMore(SVC_PAGE, { win: 'tabbed' });
   const frame = await app.pageFrame('tabbed');
   await callModule(frame, 'NVTabBar', 'open', barOptions(2));
@@ -194,4 +188,7 @@ test('the tab bar reports every tap, the selected one too, moves the selection a
   await bar.getByRole('tab', { name: 'tab 1' }).click();
   await expect.poll(() => frame.evaluate(() => calls.length)).toBe(3);
   expect(await frame.evaluate(() => calls[2].ret)).toBeUndefined();
+  // No result: the bar stays as it was, its selection included.
+  await expect(bar.locator('[aria-selected="true"]')).toHaveAttribute('aria-label', 'tab 4');
+  await expect(icon(1)).toHaveAttribute('src', /tubar002\.png$/);
 });

@@ -1,7 +1,5 @@
 // The store every page shares, and the protected store.
-import { expect, hostUrl, test } from '../fixtures';
-
-const PROBE = '/__host/test-pages/probe.html';
+import { PROBE, expect, hostUrl, test } from '../fixtures';
 
 test('a value one page writes is read by another page and stays across a reload of the host', async ({ app, page }) => {
   await app.open(PROBE, { win: 'a' });
@@ -46,4 +44,32 @@ test('the protected store is apart from the plain one, and its values never reac
   expect(calls.map((c) => c.detail)).toEqual([{ key: 'password' }]);
   expect(JSON.stringify(await app.hostLog())).not.toContain('secret');
   await expect(page.locator('#panel')).not.toContainText('secret');
+});
+
+test('after a password login the password is read only through the protected store, is in no log entry, and outlasts a reload', async ({ app, page }) => {
+  const password = 'S3cret 密码&1';
+  app.server.reply('login.php', { result: 0, message: '登录成功', value: { member_id: 1001, member_name: 'zhangsan' } });
+  await app.open(PROBE, { win: 'mallwin' });
+  await app.openMore(PROBE, { win: 'shoperwin' });
+  const form = await app.loginFrameIn('shoperwin');
+  await form.locator('#username').fill('zhangsan');
+  await form.locator('#password').fill(password);
+  await form.locator('#btn-login').click();
+  await expect.poll(() => app.windows()).toEqual(['mallwin']);
+
+  // A member-only page joins the stored name and password into a web page's query, as the mall's do.
+  const read = await (await app.pageFrame('mallwin')).evaluate(() => {
+    const secret = api.secureGet('password');
+    api.openFrame({ name: 'web', url: `web.html?username=zhangsan&pwd=${secret}&again=${encodeURIComponent(secret ?? '')}` });
+    return { plain: api.storeGet('password'), secret };
+  });
+  expect(read).toEqual({ plain: undefined, secret: password });
+  const log = JSON.stringify(await app.hostLog());
+  expect(log).not.toContain(password);
+  expect(log).not.toContain(encodeURIComponent(password));
+  await expect(page.locator('#panel')).not.toContainText(password);
+
+  await page.goto(`${hostUrl}?start=none`);
+  await app.openMore(PROBE, { win: 'again' });
+  expect(await (await app.pageFrame('again')).evaluate(() => [api.secureGet('password'), api.storeGet('password')])).toEqual([password, undefined]);
 });

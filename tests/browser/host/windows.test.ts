@@ -1,12 +1,6 @@
 // The window stack: opening, stacking, transitions, closing, closeToWin, execScript, the back key.
-import { expect, hostUrl, test, type App } from '../fixtures';
+import { PROBE, expect, hostUrl, test, type App } from '../fixtures';
 import { INJECTED } from '../../../host/server';
-
-const PROBE = '/__host/test-pages/probe.html';
-
-async function notes(app: App, win: string, frame = ''): Promise<string[]> {
-  return (await app.pageFrame(win, frame)).evaluate(() => (window as unknown as { notes: string[] }).notes);
-}
 
 async function loadId(app: App, win: string): Promise<number> {
   return (await app.pageFrame(win)).evaluate(() => (window as unknown as { loadId: number }).loadId);
@@ -23,7 +17,7 @@ test('the host opens the start address as root and calls its apiready once, with
   await page.evaluate(() => window.__host.whenReady('root'));
   await expect(app.win('root').locator('#who')).toHaveText('root');
   expect(await app.windows()).toEqual(['root']);
-  expect(await notes(app, 'root')).toEqual(['apiready']);
+  expect(await app.notes('root')).toEqual(['apiready']);
   const props = await (await app.pageFrame('root')).evaluate(() => ({
     winName: api.winName,
     frameName: api.frameName,
@@ -88,7 +82,7 @@ test('openWin stacks a window with its transition, closeWin returns and the wind
   await (await app.pageFrame('second')).evaluate(() => api.closeWin({ animation: { type: 'movein', subType: 'from_bottom', duration: 300 } }));
   expect(await app.windows()).toEqual(['root']);
   await expect(page.locator('.host-win[data-win="second"]')).toHaveCount(0);
-  await expect.poll(() => notes(app, 'root')).toContain('viewappear');
+  await expect.poll(() => app.notes('root')).toContain('viewappear');
 });
 
 const transitions = [
@@ -104,15 +98,20 @@ const transitions = [
 for (const t of transitions) {
   test(`the ${t.type} ${t.subType ?? ''} transition moves the layers and ends at rest`, async ({ app, page }) => {
     await openStack(app, []);
-    const state = await page.evaluate(async (tr) => {
+    const state = await page.evaluate((tr) => {
       window.__host.openWin({ name: 'w', url: '/__host/test-pages/probe.html', animation: { type: tr.type, subType: tr.subType, duration: 600 } });
-      await new Promise((r) => setTimeout(r, 150));
+      // Held 150 ms into the transition, read, then let go.
+      const runs = document.getAnimations();
+      for (const a of runs) {
+        a.pause();
+        a.currentTime = 150;
+      }
       const layer = document.querySelector<HTMLElement>('.host-win[data-win="w"]')!;
       const below = document.querySelector<HTMLElement>('.host-win[data-win="root"]')!;
       const screen = document.getElementById('screen')!.getBoundingClientRect();
       const r = layer.getBoundingClientRect();
       const style = getComputedStyle(layer);
-      return {
+      const held = {
         dx: r.x - screen.x,
         dy: r.y - screen.y,
         belowDy: below.getBoundingClientRect().y - screen.y,
@@ -120,6 +119,8 @@ for (const t of transitions) {
         transform: style.transform,
         clip: style.clipPath,
       };
+      for (const a of runs) a.play();
+      return held;
     }, t);
     const moved = {
       'x+': state.dx > 0,
@@ -146,7 +147,7 @@ test('opening a window that is open brings it to the top without reloading it, u
   await (await app.pageFrame('b')).evaluate(() => api.openWin({ name: 'a', url: 'probe.html' }));
   expect(await app.windows()).toEqual(['root', 'b', 'a']);
   expect(await loadId(app, 'a')).toBe(first);
-  await expect.poll(() => notes(app, 'a')).toContain('viewappear');
+  await expect.poll(() => app.notes('a')).toContain('viewappear');
 
   await (await app.pageFrame('a')).evaluate(() => api.openWin({ name: 'a', url: 'probe.html', reload: true, pageParam: { again: 1 } }));
   await expect(app.win('a').locator('#param')).toHaveText('{"again":1}');
@@ -184,7 +185,7 @@ test('the back key closes the top window but never root; a keyback listener gets
   );
   await app.back();
   expect(await app.windows()).toEqual(['root', 'keeps']);
-  expect(await notes(app, 'keeps')).toContain('keyback');
+  expect(await app.notes('keeps')).toContain('keyback');
 });
 
 test('closeWin never closes root, not even when root asks', async ({ app }) => {
@@ -198,7 +199,7 @@ test('closeToWin closes every window above the named one, which then hears viewa
   await openStack(app, ['a', 'b', 'c']);
   await (await app.pageFrame('c')).evaluate(() => api.closeToWin({ name: 'a', animation: { type: 'flip', subType: 'from_bottom', duration: 200 } }));
   expect(await app.windows()).toEqual(['root', 'a']);
-  await expect.poll(() => notes(app, 'a')).toContain('viewappear');
+  await expect.poll(() => app.notes('a')).toContain('viewappear');
 });
 
 test('closeToWin of a window that is not open closes the caller window instead, and says so in the log', async ({ app }) => {
@@ -225,9 +226,9 @@ test('execScript runs in the named window or frame, in that page', async ({ app 
     api.execScript({ name: 'profile', frameName: 'content', script: 'note("ran in " + api.winName + "/" + api.frameName);' });
     api.execScript({ script: 'note("ran in " + api.winName + "/" + api.frameName);' });
   });
-  expect(await notes(app, 'profile')).toContain('ran in profile/');
-  expect(await notes(app, 'profile', 'content')).toContain('ran in profile/content');
-  expect(await notes(app, 'root')).toContain('ran in root/');
+  expect(await app.notes('profile')).toContain('ran in profile/');
+  expect(await app.notes('profile', 'content')).toContain('ran in profile/content');
+  expect(await app.notes('root')).toContain('ran in root/');
 });
 
 test('execScript into a window or frame that is not open does nothing and is logged', async ({ app }) => {

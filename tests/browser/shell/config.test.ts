@@ -30,7 +30,7 @@ const windows: Win[] = [
 for (const w of windows) {
   test(`${w.page} lays frame ${w.frame} ${w.band ? 'under a 50 px band' : 'under its header'}, ${w.tab === null ? 'no tab bar' : `tab ${w.tab} selected`}`, async ({ app }) => {
     const win = await app.open(w.page, { win: w.win });
-    await app.page.evaluate(([n, f]) => window.__host.whenReady(n, f), [w.win, w.frame] as const);
+    await app.whenReady(w.win, w.frame);
     await expect(win.locator('.header-title')).toHaveCount(w.heading === null ? 0 : 1);
     if (w.heading) await expect(win.locator('.header-title')).toHaveText(w.heading);
     await expect(win.locator('#bell')).toHaveCount(w.bell ? 1 : 0);

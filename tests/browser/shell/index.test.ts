@@ -59,7 +59,8 @@ test('a reply to the report, success or error, shows nothing', async ({ app }) =
   app.server.reply(REPORT, { result: 1, message: '出错了', value: [] });
   await startAfter(app);
   await waitForReports(app, 1);
-  await app.page.waitForTimeout(200);
+  // The reply is handed to the page as it is logged.
+  await expect.poll(async () => (await app.hostLog('reply')).length).toBe(1);
   await expect(app.toast()).toHaveCount(0);
   await expect(app.dialog()).toHaveCount(0);
 });
@@ -76,7 +77,8 @@ for (const [what, outcome] of failures) {
       await app.queueOutcome('baiduLocation', 'getLocation', outcome);
     });
     await expect(app.toast()).toHaveText(FAILED);
-    await app.page.waitForTimeout(200);
+    // A report would have been sent in the callback that showed the toast.
+    expect(await app.hostLog('request')).toEqual([]);
     expect(await reports(app)).toEqual([]);
     expect([await app.session('mylng'), await app.session('mylat')]).toEqual(['100.5', '20.5']);
 
@@ -100,7 +102,7 @@ test('every resume and every return to the start page posts a new report', async
   // a window above the start page closes: root comes into view again
   await root.locator('#tile-carsvc').click();
   await expect.poll(() => app.windows()).toEqual(['root', 'carsvc']);
-  await app.page.waitForTimeout(600); // the opening transition
+  await app.transitionsEnded();
   await app.back();
   await expect.poll(() => app.windows()).toEqual(['root']);
   const all = await waitForReports(app, 4);
@@ -212,8 +214,8 @@ test('root has none of the functions it lacks, so their forwarders do nothing', 
     'undefined', 'undefined', 'undefined',
   ]);
   await app.openMore('main');
+  // The forwarders run their scripts in root at once; what those would open is logged at the call.
   await (await app.pageFrame('main')).evaluate('changeFrameInRoot(1); openScanner();');
-  await app.page.waitForTimeout(200);
   expect(await app.windows()).toEqual(['root', 'main']);
   expect((await app.hostCalls('openWin')).filter((e) => e.winName === 'root')).toEqual([]);
 });

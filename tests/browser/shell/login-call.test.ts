@@ -2,29 +2,13 @@
 // and where a successful login leaves the member.
 import { createHash } from 'node:crypto';
 import type { FrameLocator } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
+import type { ReplyOf } from '../../../contracts/endpoints';
+import { PROBE, expect, test, type App } from '../fixtures';
 
-const PROBE = '/__host/test-pages/probe.html';
-const HEADER_Y = 44;
 const NAME = '13800000001';
 const PASSWORD = 'S3cret-密码';
 const DIGEST = createHash('md5').update(PASSWORD, 'utf8').digest('hex');
 const MEMBER = { member_id: 1001, member_name: 'zhangsan' };
-
-/** A stand-in member page: its LoginSituation notes the name it reads from the store when it runs. */
-async function openProfile(app: App): Promise<void> {
-  await app.openMore(PROBE, { win: 'profile' });
-  const profile = await app.pageFrame('profile');
-  await profile.evaluate(() => {
-    const w = window as unknown as { LoginSituation: () => void; notes: string[] };
-    w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}`);
-  });
-}
-
-async function profileNotes(app: App): Promise<string[]> {
-  const profile = await app.pageFrame('profile');
-  return profile.evaluate(() => (window as unknown as { notes: string[] }).notes);
-}
 
 interface Screen {
   what: string;
@@ -43,7 +27,7 @@ interface Screen {
 async function frameOverShop(app: App, session?: Record<string, string>): Promise<FrameLocator> {
   await app.open(PROBE, { win: 'mallwin', session });
   await app.openMore(PROBE, { win: 'shoperwin' });
-  return app.openMore('login-call', { frame: { win: 'shoperwin', name: 'logincall', rect: { x: 0, y: HEADER_Y, w: 'auto', h: 'auto' } } });
+  return app.loginFrameIn('shoperwin');
 }
 
 const screens: Screen[] = [
@@ -70,10 +54,8 @@ const screens: Screen[] = [
     what: 'window login (frame logincon)',
     async open(app, session) {
       await app.open(PROBE, { win: 'root', session });
-      await openProfile(app);
-      await app.openMore('login');
-      await app.page.evaluate(() => window.__host.whenReady('login', 'logincon'));
-      return app.frame('login', 'logincon');
+      await app.openProfile();
+      return app.openLogin();
     },
     fields: [['username', NAME], ['password', DIGEST]],
     before: ['root', 'profile', 'login'],
@@ -84,7 +66,7 @@ const screens: Screen[] = [
     what: 'the bind page qqlogandbing',
     async open(app, session) {
       await app.open(PROBE, { win: 'root', session: { qqopenid: 'QQ-OPENID-NEW', ...session } });
-      await openProfile(app);
+      await app.openProfile();
       return app.openMore('qqlogandbing');
     },
     fields: [['username', NAME], ['password', DIGEST], ['qqopenid', 'QQ-OPENID-NEW'], ['type', '2']],
@@ -103,7 +85,7 @@ async function typeAndLogin(form: FrameLocator, name = NAME, password = PASSWORD
 for (const s of screens) {
   test.describe(s.what, () => {
     test('result 0 writes the session, toasts the message and finishes', async ({ app }) => {
-      app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 100 });
+      app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 1000 });
       const form = await s.open(app, { userid: '7' });
       await typeAndLogin(form);
       await expect(app.progress()).toBeVisible();
@@ -131,7 +113,7 @@ for (const s of screens) {
         const [close] = await app.hostCalls('closeToWin');
         expect(close.detail).toEqual({ name: 'profile', animation: { type: 'flip', subType: 'from_bottom', duration: 1000 } });
         // The member page read the store after the session write.
-        expect(await profileNotes(app)).toContain('LoginSituation:zhangsan');
+        expect(await app.notes('profile')).toContain('LoginSituation:zhangsan');
       }
 
       // The password shows nowhere in the host's log, not even as its digest.
@@ -145,7 +127,8 @@ for (const s of screens) {
       ['another result', { result: '1', message: '用户名或密码错误' }],
     ] as const) {
       test(`${what} toasts the message and keeps the form`, async ({ app }) => {
-        app.server.reply('login.php', reply);
+        // value [] with result 2 is outside the contract's reply type
+        app.server.body('login.php', JSON.stringify(reply));
         const form = await s.open(app);
         await typeAndLogin(form);
         await expect(app.toast()).toHaveText('用户名或密码错误');
@@ -187,6 +170,19 @@ for (const [what, name, password, alert] of [
   });
 }
 
+for (const body of ['null', '[1,2]']) {
+  test(`a reply of ${body} is no reply: the failure alert with tag 37, no toast`, async ({ app }) => {
+    app.server.body('login.php', body);
+    const form = await frameOverShop(app);
+    await typeAndLogin(form);
+    await expect(app.dialog('alert')).toContainText('错误版本：37;错误码：3；错误信息：数据解析失败网络状态码：200');
+    await expect(app.toast()).toHaveCount(0);
+    await expect(app.progress()).toBeHidden();
+    expect(await app.windows()).toEqual(['mallwin', 'shoperwin']);
+    expect(await app.session('username')).toBeUndefined();
+  });
+}
+
 test('the inputs are sent as typed, without trimming', async ({ app }) => {
   app.server.reply('login.php', { result: 1, message: '用户名或密码错误' });
   const form = await frameOverShop(app);
@@ -197,8 +193,25 @@ test('the inputs are sent as typed, without trimming', async ({ app }) => {
   expect(request.fields.password).toBe(createHash('md5').update(' 123456').digest('hex'));
 });
 
+for (const [what, script, handledBy] of [
+  ['a successful login', (app: App) => app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }), 'closeWin'],
+  ['a refusal', (app: App) => app.server.reply('login.php', { result: 1, message: '用户名或密码错误' }), 'toast'],
+  ['no reply', (app: App) => app.server.noReply('login.php'), 'alert'],
+] as const) {
+  test(`the progress hides after ${what} has been handled`, async ({ app }) => {
+    script(app);
+    await typeAndLogin(await frameOverShop(app));
+    // (logged as a dialog: a page whose window has just closed still hides its progress)
+    await expect.poll(async () => (await app.hostLog('dialog', 'hideProgress')).length).toBe(1);
+    const log = await app.hostLog();
+    const at = (kind: string, name: string) => log.findIndex((e) => e.kind === kind && e.name === name);
+    expect(at('call', handledBy)).toBeGreaterThan(at('call', 'showProgress'));
+    expect(at('dialog', 'hideProgress')).toBeGreaterThan(at('call', handledBy));
+  });
+}
+
 test('a second tap on 登录 while the request is under way sends nothing', async ({ app }) => {
-  app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 400 });
+  app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 1500 });
   const form = await frameOverShop(app);
   await form.locator('#username').fill(NAME);
   await form.locator('#password').fill(PASSWORD);
@@ -206,14 +219,15 @@ test('a second tap on 登录 while the request is under way sends nothing', asyn
   await form.locator('#btn-login').click();
   await form.locator('#btn-login').click();
   await expect.poll(() => app.windows()).toEqual(['mallwin']);
-  await app.page.waitForTimeout(300);
+  // A request of a later tap would have been sent at the tap, long before this reply came.
+  expect(await app.hostLog('request')).toHaveLength(1);
   expect(await app.server.requests('login.php')).toHaveLength(1);
   expect(await app.hostCalls('closeWin')).toHaveLength(1);
   expect(await app.windows()).toEqual(['mallwin']);
 });
 
 test('after a refused login the form can log in again', async ({ app }) => {
-  let answer: object = { result: 1, message: '用户名或密码错误' };
+  let answer: ReplyOf<'login.php'> = { result: 1, message: '用户名或密码错误' };
   app.server.reply('login.php', () => answer);
   const form = await frameOverShop(app);
   await typeAndLogin(form);
@@ -237,9 +251,7 @@ test('the bind page sends qqopenid without a value when no QQ login stored one',
 test('a login screen that returns to a member page that is not open still leaves the screen', async ({ app }) => {
   app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER });
   await app.open(PROBE, { win: 'carsvc' });
-  await app.openMore('login');
-  await app.page.evaluate(() => window.__host.whenReady('login', 'logincon'));
-  await typeAndLogin(app.frame('login', 'logincon'));
+  await typeAndLogin(await app.openLogin());
   await expect.poll(() => app.windows()).toEqual(['carsvc']);
   expect(await app.session('username')).toBe('zhangsan');
 });

@@ -2,18 +2,19 @@
 // does, what each server reply does, and that every success returns to the member page.
 import type { FrameLocator } from '@playwright/test';
 import type { Outcome } from '../../../host/modules/types';
-import { expect, test, testSettings, type App } from '../fixtures';
+import { PROBE, expect, test, testSettings, type App } from '../fixtures';
 
-const PROBE = '/__host/test-pages/probe.html';
 const RPSW = 'plain-pw-1';
 const MEMBER = { member_id: 1003, member_name: 'wangfang', member_rpsw: RPSW };
 
 interface Kit {
   name: string;
   button: string;
-  endpoint: string;
+  endpoint: 'qqlogin.php' | 'wxlogin.php' | 'sinalogin.php';
   /** the session key of the social id */
   key: string;
+  /** an unbound id leads to the bind page (the stored QQ id is the one just refused) */
+  bindsQQ: boolean;
   /** kit outcomes, in call order, that grant `id` */
   grant(id: string): [module: string, op: string, outcome: Outcome][];
 }
@@ -24,6 +25,7 @@ const kits: Kit[] = [
     button: '#btn-qq',
     endpoint: 'qqlogin.php',
     key: 'qqopenid',
+    bindsQQ: true,
     grant: (id) => [['qq', 'login', { ret: { openId: id, status: true } }]],
   },
   {
@@ -31,6 +33,7 @@ const kits: Kit[] = [
     button: '#btn-wx',
     endpoint: 'wxlogin.php',
     key: 'wxopenid',
+    bindsQQ: false,
     grant: (id) => [
       ['wx', 'auth', { ret: { status: true, code: 'CODE-1' } }],
       ['wx', 'getToken', { ret: { status: true, openId: id } }],
@@ -41,6 +44,7 @@ const kits: Kit[] = [
     button: '#btn-wb',
     endpoint: 'sinalogin.php',
     key: 'sinaopenid',
+    bindsQQ: false,
     grant: (id) => [['weibo', 'auth', { ret: { status: true, userId: id } }]],
   },
 ];
@@ -49,47 +53,33 @@ async function queue(app: App, outcomes: [string, string, Outcome][]): Promise<v
   for (const [m, op, o] of outcomes) await app.queueOutcome(m, op, o);
 }
 
-/** A stand-in member page: its LoginSituation notes the name it reads from the store when it runs. */
-async function openProfile(app: App): Promise<void> {
-  await app.openMore(PROBE, { win: 'profile' });
-  const profile = await app.pageFrame('profile');
-  await profile.evaluate(() => {
-    const w = window as unknown as { LoginSituation: () => void; notes: string[] };
-    w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}`);
-  });
-}
-
 /** Root, the member page and window login. */
 async function loginWindowOverProfile(app: App, session?: Record<string, string>): Promise<FrameLocator> {
   await app.open(PROBE, { win: 'root', session });
-  await openProfile(app);
-  await app.openMore('login');
-  await app.page.evaluate(() => window.__host.whenReady('login', 'logincon'));
-  return app.frame('login', 'logincon');
-}
-
-async function profileNotes(app: App): Promise<string[]> {
-  return (await app.pageFrame('profile')).evaluate(() => (window as unknown as { notes: string[] }).notes);
+  await app.openProfile();
+  return app.openLogin();
 }
 
 /** The login frame under the header of a member-only shop window, over a list window. */
 async function frameOverShop(app: App, withProfile: boolean): Promise<FrameLocator> {
   await app.open(PROBE, { win: 'root' });
-  if (withProfile) await openProfile(app);
+  if (withProfile) await app.openProfile();
   await app.openMore(PROBE, { win: 'mallwin' });
   await app.openMore(PROBE, { win: 'shoperwin' });
-  return app.openMore('login-call', { frame: { win: 'shoperwin', name: 'logincall', rect: { x: 0, y: 44, w: 'auto', h: 'auto' } } });
+  return app.loginFrameIn('shoperwin');
 }
 
-async function settled(app: App): Promise<void> {
+/** The page's `attempts`-th attempt is over: it has hidden its progress. */
+async function settled(app: App, attempts = 1): Promise<void> {
+  // (logged as a dialog: a page whose window has just closed still hides its progress)
+  await expect.poll(async () => (await app.hostLog('dialog', 'hideProgress')).length).toBe(attempts);
   await expect(app.progress()).toBeHidden();
-  await app.page.waitForTimeout(150);
 }
 
 for (const kit of kits) {
   test.describe(`${kit.name} one-key login`, () => {
     test('result 0 writes the session with the answered password and returns to the member page', async ({ app }) => {
-      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 100 });
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 1000 });
       const form = await loginWindowOverProfile(app);
       await queue(app, kit.grant('ID-1'));
       await form.locator(kit.button).click();
@@ -106,7 +96,7 @@ for (const kit of kits) {
       expect(await app.session('password')).toBe(RPSW);
       expect(await app.session('username')).toBe('wangfang');
       expect(await app.session('userid')).toBe('1003');
-      expect(await profileNotes(app)).toContain('LoginSituation:wangfang');
+      expect(await app.notes('profile')).toContain('LoginSituation:wangfang');
       expect(JSON.stringify(await app.hostLog())).not.toContain(RPSW);
     });
 
@@ -118,7 +108,7 @@ for (const kit of kits) {
       await expect(app.toast()).toHaveText('该账号尚未绑定，请注册或绑定已有账号');
       await expect.poll(() => app.windows()).toEqual(['root', 'profile', 'login', 'qqregorbing']);
       const [open] = await app.hostCalls('openWin');
-      expect(open.detail).toEqual({ name: 'qqregorbing', url: 'qqregorbing.html' });
+      expect(open.detail).toEqual({ name: 'qqregorbing', url: 'qqregorbing.html', pageParam: { bindqq: kit.bindsQQ }, reload: true });
       // Of the session only the social id holds the new value.
       expect(await app.session(kit.key)).toBe('ID-2');
       expect(await app.session('username')).toBeUndefined();
@@ -149,13 +139,14 @@ for (const kit of kits) {
     });
 
     test('a second tap while the attempt is under way starts nothing', async ({ app }) => {
-      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 400 });
+      app.server.reply(kit.endpoint, { result: 0, message: '登录成功', value: MEMBER }, { delay: 1500 });
       const form = await loginWindowOverProfile(app);
       await queue(app, [...kit.grant('ID-5'), ...kit.grant('ID-6')]);
       await form.locator(kit.button).click();
       await form.locator(kit.button).click();
       await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
-      await app.page.waitForTimeout(300);
+      // A request of the second tap would have been sent before this reply came.
+      expect(await app.hostLog('request')).toHaveLength(1);
       expect(await app.server.requests(kit.endpoint)).toHaveLength(1);
       expect(await app.hostCalls('closeToWin')).toHaveLength(1);
       expect(await app.session(kit.key)).toBe('ID-5');
@@ -238,6 +229,9 @@ for (const f of failures) {
     if (f.alert) {
       await expect(app.dialog('alert')).toContainText(f.alert);
       await expect.poll(() => app.windows()).toEqual(['root', 'profile', 'login', 'qqregorbing']);
+      // No id was refused: the stored one is no reason to bind.
+      const [open] = await app.hostCalls('openWin');
+      expect(open.detail).toMatchObject({ name: 'qqregorbing', pageParam: { bindqq: false } });
     }
     await settled(app);
     if (!f.alert) {
@@ -254,7 +248,7 @@ for (const f of failures) {
     const page = await app.pageFrame('login', 'logincon');
     await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).click(), f.button);
     await expect.poll(async () => (await app.hostCalls('showProgress')).length).toBe(2);
-    await settled(app);
+    await settled(app, 2);
   });
 }
 
@@ -265,7 +259,7 @@ test('in the login frame over a member-only window a one-key login returns to th
   await form.locator('#btn-qq').click();
   await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
   expect((await app.hostCalls('execScript')).map((c) => c.detail)).toEqual([{ name: 'profile', script: 'LoginSituation();' }]);
-  expect(await profileNotes(app)).toContain('LoginSituation:wangfang');
+  expect(await app.notes('profile')).toContain('LoginSituation:wangfang');
 });
 
 test('without the member page open, a one-key login in the frame closes the member-only window', async ({ app }) => {
@@ -287,3 +281,49 @@ test('a one-key reply without member_rpsw stores an empty password', async ({ ap
   expect(await app.session('username')).toBe('lisi');
   expect(await app.session('password')).toBe('');
 });
+
+for (const [result, handledBy] of [[0, 'closeToWin'], [2, 'openWin']] as const) {
+  test(`the progress of a one-key login hides after its result ${result} has been handled`, async ({ app }) => {
+    app.server.reply('qqlogin.php', { result, message: '登录', value: MEMBER });
+    const form = await loginWindowOverProfile(app);
+    await queue(app, kits[0].grant('ID-10'));
+    await form.locator('#btn-qq').click();
+    await settled(app);
+    const log = await app.hostLog();
+    const handled = log.findIndex((e) => e.kind === 'call' && e.name === handledBy);
+    expect(handled).toBeGreaterThan(-1);
+    expect(log.findIndex((e) => e.kind === 'dialog' && e.name === 'hideProgress')).toBeGreaterThan(handled);
+  });
+}
+
+// A kit asks on its own screen; meanwhile the member logs in by password (the form lies under
+// the screen, so the tap is made in the page). The kit's late answer must not touch that login.
+for (const [what, button, op, answer] of [
+  ['a QQ grant', '#btn-qq', 'qq.login', '授权登录'],
+  ['a QQ refusal', '#btn-qq', 'qq.login', '拒绝'],
+  ['a WeChat refusal', '#btn-wx', 'wx.auth', '拒绝'],
+] as const) {
+  test(`${what} that comes while a password login is under way is dropped, and that login's progress stays`, async ({ app }) => {
+    app.server.reply('login.php', { result: 0, message: '登录成功', value: MEMBER }, { delay: 2500 });
+    const form = await loginWindowOverProfile(app, { qqopenid: 'OLD-ID' });
+    await form.locator(button).click();
+    const screen = app.dialog(op.split('.')[0]);
+    await expect(screen).toBeVisible();
+    await form.locator('#username').fill('wangfang');
+    await form.locator('#password').fill('wf2024');
+    await form.locator('#btn-login').dispatchEvent('click');
+    await expect.poll(async () => (await app.hostLog('request')).length).toBe(1);
+
+    await screen.getByRole('button', { name: answer }).click();
+    await expect.poll(async () => (await app.hostLog('module', `${op}.answer`)).length).toBe(1);
+    await expect(app.progress()).toBeVisible();
+    await expect(app.dialog()).toHaveCount(0);
+    expect(await app.windows()).toEqual(['root', 'profile', 'login']);
+    expect(await app.hostLog('request')).toHaveLength(1);
+    expect(await app.session('qqopenid')).toBe('OLD-ID');
+
+    // The password login ends as its reply says, and only then hides its progress.
+    await expect.poll(() => app.windows()).toEqual(['root', 'profile']);
+    await settled(app);
+  });
+}

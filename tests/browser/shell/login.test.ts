@@ -1,7 +1,5 @@
 // The login window pages `login` and `logincall`: the header and the login form laid under it.
-import { expect, test } from '../fixtures';
-
-const PROBE = '/__host/test-pages/probe.html';
+import { PROBE, expect, test } from '../fixtures';
 
 for (const [win, frame, page] of [
   ['login', 'logincon', 'login-con.html'],
@@ -12,7 +10,7 @@ for (const [win, frame, page] of [
       const header = (await app.open(win)).locator('#header');
       await expect(header.locator('.header-title')).toHaveText('会员登录');
       await expect(header.locator('.header-logo')).toHaveAttribute('src', '../image/header/title.png');
-      await app.page.evaluate(([w, f]) => window.__host.whenReady(w, f), [win, frame] as const);
+      await app.whenReady(win, frame);
       const height = await header.evaluate((el) => (el as HTMLElement).offsetHeight);
       const [open] = await app.hostCalls('openFrame');
       expect(open.detail).toEqual({ name: frame, url: page, rect: { x: 0, y: height, w: 'auto', h: 'auto' } });
@@ -48,7 +46,7 @@ for (const [win, frame, page] of [
 
 test('注册 opens the registration window without a transition', async ({ app }) => {
   await app.open('login');
-  await app.page.evaluate(() => window.__host.whenReady('login', 'logincon'));
+  await app.whenReady('login', 'logincon');
   await app.frame('login', 'logincon').getByRole('button', { name: '注册' }).click();
   await expect.poll(() => app.windows()).toEqual(['login', 'register']);
   const [open] = await app.hostCalls('openWin');

@@ -10,7 +10,7 @@ const LOGGED_IN = { username: 'zhangsan', password: 'old pw', userid: '1001' };
 interface Editor {
   win: string;
   frame: string;
-  endpoint: string;
+  endpoint: 'usermodify.php' | 'pswmodify.php';
   /** inputs that pass the page's checks */
   inputs: Record<string, string>;
 }

@@ -1,7 +1,8 @@
 // The member's own page: the header and figures that LoginSituation draws from the session and
 // the member record, logout, the rows, and the swipe down to the start page.
 import type { FrameLocator } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
+import type { ReplyOf } from '../../../contracts/endpoints';
+import { expect, PROBE, test, type App } from '../fixtures';
 
 const MEMBER = {
   member_id: 1001,
@@ -27,13 +28,17 @@ async function handled(app: App, n = 1): Promise<void> {
   await expect.poll(async () => (await app.hostLog('reply')).filter((e) => JSON.stringify(e.detail).includes('userinfo.php')).length).toBe(n);
 }
 
-async function openProfile(app: App, session?: Record<string, string>, reply: object = { result: 0, message: '', value: MEMBER }): Promise<FrameLocator> {
-  app.server.reply('userinfo.php', reply);
+type MemberReply = ReplyOf<'userinfo.php'>;
+
+/** The member page with the session, its member requests answered with `reply` (a text: a body outside the contract). */
+async function openPage(app: App, session?: Record<string, string>, reply: MemberReply | string = { result: 0, message: '', value: MEMBER }): Promise<FrameLocator> {
+  if (typeof reply === 'string') app.server.body('userinfo.php', reply);
+  else app.server.reply('userinfo.php', reply);
   return app.open('profile', { session });
 }
 
 test('logged out on a fresh page: only "点击登录", the first figure texts, no plate and no request', async ({ app }) => {
-  const profile = await openProfile(app);
+  const profile = await openPage(app);
   await expect(profile.getByText('点击登录')).toBeVisible();
   await expect(profile.locator('#msg')).toHaveCount(0);
   await expect(profile.locator('#member')).toHaveCount(0);
@@ -46,7 +51,7 @@ test('logged out on a fresh page: only "点击登录", the first figure texts, n
 });
 
 test('a logged-in member is drawn from the record; the id and the full name are stored', async ({ app }) => {
-  const profile = await openProfile(app, { ...LOGGED_IN, userid: '7' });
+  const profile = await openPage(app, { ...LOGGED_IN, userid: '7' });
   await expect(profile.locator('#member-id')).toHaveText('ID： 张三');
   await expect(profile.locator('#member-car')).toHaveText('Car ID： 湘A12345');
   await expect(profile.locator('#carid2')).toHaveText('湘A12345');
@@ -62,15 +67,14 @@ test('a logged-in member is drawn from the record; the id and the full name are 
 });
 
 test('a stored name "undefined" passes the header test and is sent', async ({ app }) => {
-  await openProfile(app, { username: 'undefined' }, { result: 1, message: '用户不存在' });
+  await openPage(app, { username: 'undefined' }, { result: 1, message: '用户不存在' });
   await handled(app);
   expect((await app.server.requests('userinfo.php'))[0].pairs).toEqual([['username', 'undefined']]);
 });
 
 test('a figure takes a value as sent; "" and an absent field keep the text; null empties it', async ({ app }) => {
-  const value = { ...MEMBER, member_points: 1200, member_exppoints: '', available_predeposit: null } as Record<string, unknown>;
-  delete value.available_rc_balance;
-  const profile = await openProfile(app, LOGGED_IN, { result: 0, message: '', value });
+  const { available_rc_balance: _, ...value } = { ...MEMBER, member_points: 1200, member_exppoints: '', available_predeposit: null };
+  const profile = await openPage(app, LOGGED_IN, { result: 0, message: '', value });
   await expect(profile.locator('#jifen')).toHaveText('1200');
   expect(await figures(profile)).toEqual(['1200', '0张', '0条', '']);
 });
@@ -84,7 +88,7 @@ const names: [string, string | null | undefined, string][] = [
 
 for (const [what, truename, line] of names) {
   test(`${what} shows "${line}"`, async ({ app }) => {
-    const profile = await openProfile(app, LOGGED_IN, { result: 0, message: '', value: { ...MEMBER, member_truename: truename } });
+    const profile = await openPage(app, LOGGED_IN, { result: 0, message: '', value: { ...MEMBER, member_truename: truename } });
     await expect(profile.locator('#member-id')).toHaveText(line);
     // A missing field is stored as the empty text, not as "undefined".
     expect(await app.session('usertruename')).toBe(truename ?? '');
@@ -99,22 +103,22 @@ const plates: [string, string | null, string, boolean, string][] = [
 
 for (const [what, carid, line, grey, hint] of plates) {
   test(`${what}: the plate line and the car row's hint`, async ({ app }) => {
-    const profile = await openProfile(app, LOGGED_IN, { result: 0, message: '', value: { ...MEMBER, member_carid: carid } });
+    const profile = await openPage(app, LOGGED_IN, { result: 0, message: '', value: { ...MEMBER, member_carid: carid } });
     await expect(profile.locator('#member-car')).toHaveText(line);
     await expect(profile.locator('#member-car')).toHaveClass(grey ? /muted/ : /^member-car$/);
     await expect(profile.locator('#carid2')).toHaveText(hint);
   });
 }
 
-const ignored: [string, object][] = [
+const ignored: [string, MemberReply | string][] = [
   ['result 0 without a record', { result: 0, message: '' }],
-  ['result 0 with a list', { result: 0, message: '', value: [MEMBER] }],
+  ['result 0 with a list', JSON.stringify({ result: 0, message: '', value: [MEMBER] })],
   ['result 1', { result: 1, message: '用户不存在', value: MEMBER }],
 ];
 
 for (const [what, reply] of ignored) {
   test(`${what} changes nothing: the sample header and the stored id stay`, async ({ app }) => {
-    const profile = await openProfile(app, { ...LOGGED_IN, userid: '7' }, reply);
+    const profile = await openPage(app, { ...LOGGED_IN, userid: '7' }, reply);
     await handled(app);
     await expect(profile.getByText('ID： xxxxxx')).toBeVisible();
     expect(await figures(profile)).toEqual(FIRST_TEXTS);
@@ -143,7 +147,7 @@ test('a reply for a name no longer stored is dropped', async ({ app }) => {
 });
 
 test('logout after "确定" shows "点击登录" and keeps the figures and the member id; "取消" keeps all', async ({ app }) => {
-  const profile = await openProfile(app, LOGGED_IN);
+  const profile = await openPage(app, LOGGED_IN);
   await expect(profile.locator('#jifen')).toHaveText('1200');
   await profile.locator('#member').click();
   await app.dialog('confirm').getByRole('button', { name: '取消' }).click();
@@ -163,7 +167,7 @@ test('logout after "确定" shows "点击登录" and keeps the figures and the m
 });
 
 test('LoginSituation run from another window draws the member who logged in since', async ({ app }) => {
-  const profile = await openProfile(app);
+  const profile = await openPage(app);
   await expect(profile.getByText('点击登录')).toBeVisible();
   await app.seed(LOGGED_IN);
   await (await app.pageFrame('profile')).evaluate(() => (window as unknown as { LoginSituation(): void }).LoginSituation());
@@ -183,14 +187,14 @@ const openers: [string, object][] = [
 
 for (const [control, call] of openers) {
   test(`${control} opens ${(call as { name: string }).name}`, async ({ app }) => {
-    const profile = await openProfile(app, LOGGED_IN);
+    const profile = await openPage(app, LOGGED_IN);
     await profile.locator(control).click();
     await expect.poll(async () => (await app.hostCalls('openWin')).map((c) => c.detail)).toEqual([call]);
   });
 }
 
 test('"电话客服" prompts to dial the hotline; the top picture closes the page', async ({ app }) => {
-  const profile = await openProfile(app);
+  const profile = await openPage(app);
   await profile.locator('#row-kefu').click();
   await expect(app.dialog('call')).toContainText('4000000001');
   expect((await app.hostCalls('call')).map((c) => c.detail)).toEqual([{ type: 'tel_prompt', number: '4000000001' }]);
@@ -201,9 +205,9 @@ test('"电话客服" prompts to dial the hotline; the top picture closes the pag
 
 test('a swipe down closes back to the start page; no tab bar shows', async ({ app }) => {
   app.server.reply('userinfo.php', { result: 1, message: '' });
-  await app.open('/__host/test-pages/probe.html', { win: 'root' });
+  await app.open(PROBE, { win: 'root' });
   await app.openMore('profile');
-  await app.openMore('/__host/test-pages/probe.html', { win: 'above' });
+  await app.openMore(PROBE, { win: 'above' });
   await app.fire('swipedown', 'profile');
   await expect.poll(() => app.windows()).toEqual(['root']);
   expect((await app.hostCalls('closeToWin')).map((c) => c.detail)).toEqual([

@@ -3,9 +3,9 @@
 // writes and where it leaves the visitor.
 import { createHash } from 'node:crypto';
 import type { FrameLocator } from '@playwright/test';
-import { expect, test, type App } from '../fixtures';
+import type { ReplyOf } from '../../../contracts/endpoints';
+import { expect, PROBE, test, type App } from '../fixtures';
 
-const PROBE = '/__host/test-pages/probe.html';
 const PHONE = '13512345678';
 const CODE = '246810';
 const CODE_REPLY = { result: 0, message: '验证码已发送', value: { telephone: PHONE, yanzhengma: CODE } };
@@ -14,7 +14,7 @@ type Form = typeof VALID;
 
 async function openForm(app: App, session?: Record<string, string>): Promise<FrameLocator> {
   await app.open('register', { session });
-  await app.page.evaluate(() => window.__host.whenReady('register', 'registercon'));
+  await app.whenReady('register', 'registercon');
   return app.frame('register', 'registercon');
 }
 
@@ -146,21 +146,23 @@ for (const [what, change, alert] of checks) {
   });
 }
 
-const holders: [string, object | null, Partial<Form>, string | null][] = [
+/** How the code request is answered: a reply of the contract, a body outside it, or none asked. */
+type CodeAnswer = ReplyOf<'vercode.php'> | string | null;
+
+const holders: [string, CodeAnswer, Partial<Form>, string | null][] = [
   ['without a code request', null, {}, '验证码错误!'],
-  ['after a reply without code and number, a typed "undefined"', { result: 0, message: '', value: {} }, { yanzhengma: 'undefined' }, '验证码错误!'],
+  ['after a reply without code and number, a typed "undefined"', JSON.stringify({ result: 0, message: '', value: {} }), { yanzhengma: 'undefined' }, '验证码错误!'],
   ['after a reply with numbers for texts', { result: 0, message: '', value: { telephone: 13512345678, yanzhengma: 246810 } }, {}, null],
   ['after a refused code request', { result: 1, message: '该手机号已注册', value: CODE_REPLY.value }, {}, '验证码错误!'],
 ];
 
-for (const [what, reply, change, alert] of holders) {
+for (const [what, answer, change, alert] of holders) {
   test(`registration ${what}: ${alert ?? 'is sent'}`, async ({ app }) => {
     app.server.reply('register.php', { result: 1, message: '该账号已被注册' });
     const form = await openForm(app);
-    if (reply) {
-      app.server.reply('vercode.php', reply);
-      await askCode(app, form);
-    }
+    if (typeof answer === 'string') app.server.body('vercode.php', answer);
+    else if (answer) app.server.reply('vercode.php', answer);
+    if (answer) await askCode(app, form);
     await fill(form, { ...VALID, ...change });
     await form.locator('#btn-register').click();
     if (alert) {
@@ -196,16 +198,12 @@ for (const [what, script] of [
   });
 }
 
-/** Root, a stand-in member page that notes what it reads when LoginSituation runs, and window register. */
+/** Root, the stand-in member page of the fixtures and window register with its form. */
 async function formOverProfile(app: App, session: Record<string, string>): Promise<FrameLocator> {
   await app.open(PROBE, { win: 'root', session });
-  await app.openMore(PROBE, { win: 'profile' });
-  await (await app.pageFrame('profile')).evaluate(() => {
-    const w = window as unknown as { LoginSituation: () => void; notes: string[] };
-    w.LoginSituation = () => w.notes.push(`LoginSituation:${api.storeGet('username')}:${api.secureGet('password')}`);
-  });
+  await app.openProfile();
   await app.openMore('register');
-  await app.page.evaluate(() => window.__host.whenReady('register', 'registercon'));
+  await app.whenReady('register', 'registercon');
   return app.frame('register', 'registercon');
 }
 
@@ -237,8 +235,8 @@ test('a successful registration sends the typed fields, writes name and password
   expect(await app.session('username')).toBe(VALID.username);
   expect(await app.session('password')).toBe(VALID.password);
   expect(await app.session('userid')).toBe('7');
-  const notes = await (await app.pageFrame('profile')).evaluate(() => (window as unknown as { notes: string[] }).notes);
-  expect(notes).toContain(`LoginSituation:${VALID.username}:${VALID.password}`);
+  // The member page is refreshed after the writes.
+  expect(await app.notes('profile')).toContain(`LoginSituation:${VALID.username}`);
 
   const calls = (await app.hostLog()).filter((e) => e.kind === 'call' && e.winName === 'register');
   const names = calls.map((c) => c.name);

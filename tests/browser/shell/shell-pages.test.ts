@@ -16,10 +16,12 @@ test('chat_window lays chat_frame1 under its header; its buttons do nothing', as
   const frame = app.frame('chat_window', 'chat_frame1');
   await expect(frame.getByPlaceholder('文明上网，登陆发言')).toBeVisible();
   await expect(frame.getByText('顶[248]')).toHaveCount(3);
+  const before = (await app.hostCalls()).length;
   await win.locator('#back').click();
   await win.locator('#menu').click();
   await frame.getByRole('button', { name: '发表' }).click();
-  await app.page.waitForTimeout(200);
+  // The handlers run at the click: a host call of theirs would be in the log already.
+  expect((await app.hostCalls()).slice(before)).toEqual([]);
   expect(await app.windows()).toEqual(['chat_window']);
   expect(await app.frames('chat_window')).toEqual(['chat_frame1']);
 });
@@ -38,7 +40,7 @@ for (const [what, outcome, toast] of inits) {
     await expect.poll(async () => (await app.hostLog('module')).some((e) => e.name === 'rongCloud2.init')).toBe(true);
     if (toast) await expect(app.toast()).toHaveText(toast);
     else {
-      await app.page.waitForTimeout(200);
+      await app.queuedAnswersDelivered();
       await expect(app.toast()).toHaveCount(0);
     }
   });
@@ -54,7 +56,7 @@ test('common shows its title as text and lays frame <name> with page <name>-con 
   const [call] = (await app.hostCalls('openFrame')).map((e) => e.detail);
   expect(call).toEqual({ name: 'about', url: 'about-con.html', rect: { x: 0, y: header.height, w: 'auto', h: winHeight - header.height } });
   await expect(app.frame('about', 'about').locator('#version')).toHaveText('当前版本号：0.0.1');
-  await app.page.waitForTimeout(300); // the opening transition
+  await app.transitionsEnded();
   await win.locator('#back').click();
   await expect.poll(() => app.windows()).toEqual([]);
 });
@@ -67,8 +69,8 @@ test('main shows "Hello APP!" above an empty information block', async ({ app })
 
 for (const page of ['index', 'chat_window', 'common', 'main', 'record']) {
   test(`${page} opens no tab bar`, async ({ app }) => {
+    // The bar would be opened by the page's apiready, which has run.
     await app.open(page, { pageParam: { name: 'about', title: '关于' } });
-    await app.page.waitForTimeout(300);
     await expect(app.page.locator('.host-tabbar')).toHaveCount(0);
     expect(await app.hostCalls('require').then((c) => c.filter((e) => (e.detail as { name: string }).name === 'NVTabBar'))).toEqual([]);
   });

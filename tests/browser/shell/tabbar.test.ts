@@ -34,9 +34,13 @@ test('a tap that comes back without a result shows "系统错误：COM-19" and o
   await app.open('main');
   await (await app.pageFrame('main')).evaluate('openfooter1()');
   await app.queueOutcome('NVTabBar', 'tap', { ret: undefined });
-  await app.page.locator('.host-tabbar[data-win="main"]').getByLabel('tab 3').click();
+  const bar = app.page.locator('.host-tabbar[data-win="main"]');
+  await bar.getByLabel('tab 3').click();
   await expect(app.toast()).toHaveText('系统错误：COM-19');
-  await app.page.waitForTimeout(700);
+  // An opener would have called openWin in the callback that showed the toast, its delay or not.
   expect(await app.hostCalls('openWin')).toEqual([]);
   expect(await app.windows()).toEqual(['main']);
+  // The bar stays as it was, its selection included.
+  await expect(bar.locator('[aria-selected="true"]')).toHaveAttribute('aria-label', 'tab 1');
+  await expect(bar.getByLabel('tab 3').locator('img')).toHaveAttribute('src', /tubar004\.png$/);
 });

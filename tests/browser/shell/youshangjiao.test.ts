@@ -45,7 +45,7 @@ for (const [what, outcome] of quiet) {
     await app.queueOutcome('FNScanner', 'openScanner', outcome);
     await menu.locator('#scan').click();
     await expect.poll(async () => (await app.hostLog('module')).some((e) => e.name === 'FNScanner.openScanner')).toBe(true);
-    await app.page.waitForTimeout(200);
+    await app.queuedAnswersDelivered();
     await expect(app.dialog()).toHaveCount(0);
     expect(await menuIsOpen(app)).toBe(true);
   });
@@ -70,7 +70,7 @@ test('the cart opens gouwuchewin above, and the menu is still open on coming bac
   const attach = (await app.hostLog('event', 'attach')).find((e) => e.winName === 'gouwuchewin');
   expect((attach!.detail as { url: string }).url).toMatch(/\/widget\/html\/gouwuche_window\.html$/);
   expect(await menuIsOpen(app)).toBe(true);
-  await app.page.waitForTimeout(400);
+  await app.transitionsEnded();
   await app.back();
   await expect.poll(() => app.windows()).toEqual(['root']);
   await expect(menu.locator('#cart')).toBeVisible();

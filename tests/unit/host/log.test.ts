@@ -1,6 +1,6 @@
 // The host's log never keeps a secret: password-like fields and query keys are masked.
 import { expect, test } from 'vitest';
-import { MASK, maskSecrets, maskUrl } from '../../../contracts/masking';
+import { MASK, maskSecrets, maskUrl, maskValues } from '../../../contracts/masking';
 
 test('secret-named fields are masked at any depth; other fields and empty secrets stay', () => {
   const entry = {
@@ -26,4 +26,14 @@ test.each([
   ['http://h/a.php', 'http://h/a.php'],
 ])('maskUrl(%s)', (url, masked) => {
   expect(maskUrl(url)).toBe(masked);
+});
+
+test.each([
+  ['as it is', 'a.html?pwd=pa ss&x=1', `a.html?pwd=${MASK}&x=1`],
+  ['percent-encoded', 'a.html?p=pa%20ss', `a.html?p=${MASK}`],
+  ['as a form body', 'p=pa+ss&q=2', `p=${MASK}&q=2`],
+  ['twice, inside another text', 'pa sspa ss!', `${MASK}${MASK}!`],
+  ['absent', 'nothing here', 'nothing here'],
+])('a protected value %s is masked wherever it stands', (_, text, masked) => {
+  expect(maskValues({ url: text, deep: [{ msg: text }], n: 7 }, ['pa ss'])).toEqual({ url: masked, deep: [{ msg: masked }], n: 7 });
 });

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadSettings } from '../../../settings';
 import { startServer, type RunningServer } from '../../../server/app';
-import { apiEndpoints } from '../../../server/endpoints';
+import { handlers } from '../../../server/endpoints';
 
 let server: RunningServer;
 let gip: string;
@@ -139,14 +139,15 @@ test.each([
 });
 
 test('a handler that throws gives 500 with an envelope, is logged, and the server goes on', async () => {
-  apiEndpoints['news.php'] = { methods: ['GET'], handle: () => { throw new Error('boom in handler'); } };
+  const served = handlers['userlogininfo.php'];
+  handlers['userlogininfo.php'] = () => { throw new Error('boom in handler'); };
   try {
-    const r = await fetch(`${gip}api/news.php`);
+    const r = await fetch(`${gip}api/userlogininfo.php`, { method: 'POST' });
     expect(r.status).toBe(500);
     expect((await r.json()).result).toBe(-1);
     expect(lines.some((l) => l.includes('ERROR') && l.includes('boom in handler'))).toBe(true);
   } finally {
-    delete apiEndpoints['news.php'];
+    handlers['userlogininfo.php'] = served;
   }
   await stillAnswers();
 });
