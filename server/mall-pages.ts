@@ -7,6 +7,7 @@ import type { MemberRecord } from '../contracts/endpoints';
 import type { Db } from './data/db';
 import { goodsClasses, seedCarts, type MallGoods } from './data/goods';
 import { findByAccount } from './data/members';
+import { md5Hex, passwordMatches } from './data/passwords';
 
 export interface PageReply {
   status: number;
@@ -118,7 +119,7 @@ function signIn(q: Query, db: Db): MemberRecord | undefined {
   const name = q.get('username');
   const password = q.get('password');
   const member = name ? findByAccount(db, name) : undefined;
-  return member && password && member.member_rpsw === password ? member : undefined;
+  return member && password && passwordMatches(db, member, md5Hex(password)) ? member : undefined;
 }
 
 function memberPage(view: MemberView, q: Query, db: Db): PageReply {

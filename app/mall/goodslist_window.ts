@@ -3,6 +3,6 @@
 import { layContentFrame, openfooter1 } from '@common';
 
 globalThis.apiready = () => {
-  layContentFrame('goodslist', 'goodslist.html', { pageParam: { classid: api.pageParam.id }, h: 'below' });
+  layContentFrame('goodslist', 'goodslist.html', { pageParam: { classid: api.pageParam.id }, heightOf: 'window' });
   openfooter1();
 };

@@ -3,5 +3,5 @@
 import { layContentFrame } from '@common';
 
 globalThis.apiready = () => {
-  layContentFrame('goodslist', 'goodslist.html', { pageParam: { name: api.pageParam.id }, h: 'below' });
+  layContentFrame('goodslist', 'goodslist.html', { pageParam: { name: api.pageParam.id }, heightOf: 'window' });
 };

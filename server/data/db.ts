@@ -3,24 +3,35 @@
 import type { MemberRecord } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
 import { seedGoods, type MallGoods } from './goods';
+import type { IssuedCode } from './codes';
 import { seedMembers } from './members';
+import { createPasswords, type Passwords } from './passwords';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
 export interface Db {
   members: MemberRecord[];
+  passwords: Passwords;
   bindings: Bindings;
+  /** mobile number → the last SMS code sent to it */
+  codes: Map<string, IssuedCode>;
   reports: DeviceReportEntry[];
   stores: StoreRow[];
   goods: MallGoods[];
+  /** the run's clock in ms (tests move it) */
+  now: () => number;
 }
 
 export function createDb(): Db {
+  const members = structuredClone(seedMembers);
   return {
-    members: structuredClone(seedMembers),
+    members,
+    passwords: createPasswords(members),
     bindings: createBindings(),
+    codes: new Map(),
     reports: [],
     stores: structuredClone(seedShops),
     goods: structuredClone(seedGoods),
+    now: () => Date.now(),
   };
 }

@@ -4,6 +4,7 @@
 import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
 import type { Db } from '../data/db';
 import { findByAccount } from '../data/members';
+import { md5Hex, passwordMatches } from '../data/passwords';
 import type { StoreRow } from '../data/stores';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
@@ -89,7 +90,7 @@ const goodlist: Handler<'goodlist.php'> = ({ fields, db }) => {
 /** The mall API's login: the login name (or mobile, e-mail) and the password in plain. */
 const mallLogin: Handler<'mobile/index.php?act=login'> = ({ fields, db }) => {
   const member = fields.username ? findByAccount(db, fields.username) : undefined;
-  if (!member || !fields.password || member.member_rpsw !== fields.password) return fail(1, '用户名或密码错误');
+  if (!member || !fields.password || !passwordMatches(db, member, md5Hex(fields.password))) return fail(1, '用户名或密码错误');
   return ok('登录成功', { username: member.member_name, userid: member.member_id });
 };
 

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadSettings } from '../../../settings';
 import { startServer, type RunningServer } from '../../../server/app';
+import { changePassword, md5Hex } from '../../../server/data/passwords';
 
 let server: RunningServer;
 let siteip: string;
@@ -13,7 +14,7 @@ beforeAll(async () => {
   server = await startServer(settings, { log: () => {} });
   siteip = `http://127.0.0.1:${server.ports.site}/`;
   const wangfang = server.db.members.find((m) => m.member_name === 'wangfang')!;
-  wangfang.member_rpsw = SECRET;
+  changePassword(server.db, wangfang, md5Hex(SECRET));
   server.db.goods.push({
     record: { goods_id: 900, goods_name: '<b>加粗</b>&"套装"', goods_image: 'g.jpg', goods_price: 99, store_id: 17 },
     facets: { classId: '200', category: 0, conditions: [] },
@@ -55,7 +56,7 @@ describe('signed in', () => {
     expect(r.text).toContain('未找到该商品');
   });
 
-  test('by mobile number, with a password holding "&", "#", quotes and brackets that never comes back', async () => {
+  test('by mobile number, after a password change, with a password holding "&", "#", quotes and brackets that never comes back', async () => {
     const r = await open('member/login6.html', { username: '13900000003', password: SECRET });
     expect(r.text).toContain('当前会员：wangfang');
     expect(r.text).toContain('购物车是空的');
