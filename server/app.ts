@@ -13,6 +13,7 @@ import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
+import { isMallPage, mallPage } from './mall-pages';
 import { findPicture, isPicturePath } from './pictures';
 
 export interface ServerOptions {
@@ -39,6 +40,7 @@ interface Context {
   path: string;
   query: string;
   body: FormBody;
+  notes: string[];
 }
 
 export async function startServer(settings: Settings, options: ServerOptions = {}): Promise<RunningServer> {
@@ -82,7 +84,7 @@ function closeServer(server: Server): Promise<void> {
 
 async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const started = performance.now();
-  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] } };
+  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] }, notes: [] };
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.on('close', () => {
     const port = (req.socket.localPort ?? '') as number | string;
@@ -95,6 +97,7 @@ async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res:
         files: ctx.body.files,
         status: res.statusCode,
         ms: Math.round(performance.now() - started),
+        notes: ctx.notes,
       }),
     );
   });
@@ -128,6 +131,7 @@ async function route(ctx: Context): Promise<void> {
     if (isPicturePath(ctx.path)) return picture(ctx);
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
+    if (isMallPage(ctx.path)) return webPage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
   }
@@ -177,7 +181,8 @@ async function callEndpoint(ctx: Context, endpoint: ServedEndpoint | undefined):
   if (method === 'POST') ctx.body = await readForm(ctx.req);
   else drain(ctx.req);
   const pairs = [...ctx.body.fields, ...parseUrlEncoded(ctx.query)];
-  const reply = await endpoint.handle({ fields: namedFields(endpoint, pairs), pairs, files: ctx.body.files, db: ctx.db });
+  const note = (text: string) => void ctx.notes.push(text);
+  const reply = await endpoint.handle({ fields: namedFields(endpoint, pairs), pairs, files: ctx.body.files, db: ctx.db, note });
   sendJson(ctx.res, 200, reply);
 }
 
@@ -186,6 +191,20 @@ function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Recor
   const fields: Record<string, string | undefined> = {};
   for (const name of fieldNames(endpoint.contract)) fields[name] = pairs.find(([n]) => n === name)?.[1];
   return fields;
+}
+
+/** A web page of the server's mall, as text/html. */
+function webPage(ctx: Context): void {
+  const { req, res } = ctx;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
+  drain(req);
+  const reply = mallPage(ctx.path, ctx.query, ctx.db);
+  res.writeHead(reply.status, {
+    ...reply.headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(reply.html)),
+  });
+  res.end(req.method === 'HEAD' ? undefined : reply.html);
 }
 
 function reports(ctx: Context): void {

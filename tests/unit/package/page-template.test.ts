@@ -22,6 +22,8 @@ test.each([
   ['buttons without action and the logo', 'back="" picture="logo" bell="none" menu=""', '../', ['back[../image/header/back.png]', 'header-logo[../image/header/logo.png]', 'menu[../image/header/menu.png]']],
   ['the start page', 'mall="gomallindex()" picture="none" heading bell="none" menu="youshangjiaoindex()"', '', ['mall(gomallindex())[image/header/mall.png]', 'title', 'menu(youshangjiaoindex())[image/header/menu.png]']],
   ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
+  ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
+  ['a band inside the header', 'inner-band="类目导航"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band类目导航']],
 ])('%s', (_, attrs, root, expected) => {
   const html = renderPage('p', () => `<body><app-header ${attrs}></app-header></body>`, root);
   expect(html).not.toContain('app-header');
