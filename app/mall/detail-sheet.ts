@@ -4,7 +4,7 @@
 // detail pages share: the id check, the pull-to-refresh header, and reading one record.
 import { $, cutmoney, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
 import { sanitizeMarkup } from '@script/sanitize';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { FieldValue } from '../../contracts/host-bridge';
 import type { ResponseEnvelope } from '../../contracts/endpoints';
 
@@ -63,15 +63,13 @@ export interface DetailSheet {
   showDescription(markup: string | null | undefined): void;
 }
 
-/** Draws the sheet into #banner and #sheet and starts the banner; call when the markup has loaded. */
+/** Starts the banner (#slide) and draws the sheet into #sheet; call when the markup has loaded. */
 export function openDetailSheet(): DetailSheet {
-  const bannerEl = $('#banner') as HTMLElement;
   const sheetEl = $('#sheet') as HTMLElement;
   let prices: Prices | undefined;
   let description: DocumentFragment | string = SAMPLE_DESCRIPTION;
   const draw = () => render(html`${priceBlock(prices)}${basicInfoBlock()}${sellerInfoBlock(description)}`, sheetEl);
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
   draw();
   return {
     showPrices(p) {

@@ -3,13 +3,14 @@
 // list; a reply of a shop request draws only the shops list, one of a goods request only the
 // goods list. Both lists are requested when the host is ready; nothing reloads them by itself.
 import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_GOODLIST, URL_SHOPLIST, type ListRule } from '@common';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { autologin } from './autologin';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
 import { goodsCard } from './goods-card';
 import { GOODS_FILTER_ROWS, goodsFilter } from './goods-filter';
+import { goshoper, opendetail } from './openers';
 import { storeCard } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 import { tabswitch } from './tab-switch';
@@ -96,14 +97,6 @@ function shaixuan1(): void {
   goodsPanel?.close();
 }
 
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
-}
-
-function opendetail(id: string | number, name: string): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id, name } });
-}
-
 onDomLoad(() => {
   const shopsEl = $('#filter-panel') as HTMLElement;
   const goodsEl = $('#filter-panel1') as HTMLElement;
@@ -117,9 +110,7 @@ onDomLoad(() => {
   goodsToggle.addEventListener('click', () => goodsPanel?.toggle());
   ($('#searchbox') as HTMLElement).addEventListener('click', sou);
   ($('#searchbox1') as HTMLElement).addEventListener('click', sou1);
-  const bannerEl = $('#banner') as HTMLElement;
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
   tabswitch(1);
 });
 

@@ -2,10 +2,11 @@
 // shops near the stored position. The carousel and the panel start when the page has loaded; the
 // nearby request is sent when the host is ready. Nothing reloads the list by itself.
 import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_SHOPLIST, type ListRule } from '@common';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
+import { goshoper } from './openers';
 import { storeCard } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 
@@ -59,10 +60,6 @@ function toclass(id?: string): void {
   api.openWin({ name: 'goodslistwin', url: 'goodslist_window.html', pageParam: id === undefined ? {} : { id } });
 }
 
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
-}
-
 onDomLoad(() => {
   const panelEl = $('#filter-panel') as HTMLElement;
   const toggle = $('#searchbar_sx') as HTMLElement;
@@ -70,9 +67,7 @@ onDomLoad(() => {
   panel = dropDownPanel(panelEl, toggle, 55);
   toggle.addEventListener('click', toggleFilter);
   ($('#searchbox') as HTMLElement).addEventListener('click', search);
-  const bannerEl = $('#banner') as HTMLElement;
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
 });
 
 globalThis.apiready = () => {
