@@ -1,14 +1,15 @@
-// Builds the package (pages with their header template filled, minified scripts with source maps
+// Builds the package (pages written whole from their page template, minified scripts with source maps
 // beside them, styles, pictures, config.xml with the settings filled in) and the browser host, into
 // the folders of the command whose settings it is given (dist/ and out/host/ for npm run build).
-// It fails on a page without its script, a script without its page, or a page name in two areas,
+// It fails on a page file that is not one <app-page>, a page without its script, a script without
+// its page, a package script a page names that is not there, or a page name in two areas,
 // and prints the pages the code opens that the package does not hold yet. Run: npm run build
 import { build as esbuild, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clientSettings, commandSettings, outputFolders, type Settings } from '../settings';
-import { renderPage } from './page-template';
+import { declaredStatic, packageScriptsOf, renderPage } from './page-template';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const paths = {
@@ -52,11 +53,6 @@ export function pageNames(tree: SourceTree = paths): string[] {
 /** The source HTML of a page. */
 export function pageFile(page: string, tree: SourceTree = paths): string {
   return page === 'index' ? join(tree.widget, 'index.html') : join(tree.widget, 'html', `${page}.html`);
-}
-
-/** A page without a script of its own says so in its HTML: <meta name="page-script" content="none">. */
-export function declaredStatic(html: string): boolean {
-  return /<meta\s+name="page-script"\s+content="none"\s*\/?>/.test(html);
 }
 
 /** The script of a page, found by its page name in one of the subsystem folders. */
@@ -120,7 +116,7 @@ export function checkedPageScripts(tree: SourceTree = paths): Map<string, string
   return scripts;
 }
 
-/** The markup of a page as the package ships it (header template filled, copies resolved). */
+/** The markup of a page as the package ships it (a whole document, template filled, copies resolved). */
 export function builtPage(page: string): string {
   return renderPage(page, (p) => readFileSync(pageFile(p), 'utf8'), page === 'index' ? '' : '../');
 }
@@ -148,10 +144,10 @@ export function packageScriptNames(tree: SourceTree = paths): string[] {
   return readdirSync(dir).filter((f) => f.endsWith('.ts')).map((f) => basename(f, '.ts'));
 }
 
-/** The package scripts a page's markup loads ("../script/<name>.js") that app/scripts/ does not hold. */
+/** The package scripts a page file loads (`<app-page scripts="…">`) that app/scripts/ does not hold. */
 function missingPackageScripts(html: string, tree: SourceTree): string[] {
   const have = new Set(packageScriptNames(tree));
-  return [...html.matchAll(/src="(?:\.\.\/)?script\/([\w-]+)\.js"/g)].map((m) => m[1]).filter((n) => n !== 'common' && !have.has(n));
+  return packageScriptsOf(html).filter((n) => !have.has(n));
 }
 
 /**

@@ -1,5 +1,20 @@
-// Build-time page markup: the window header every window page shares, and pages whose markup is
-// another page's. The package's HTML files write these as elements the build replaces:
+// Build-time page markup. A page file of the package holds only what is its own; the build writes
+// the rest around it and replaces the elements below, so every built page is a whole document.
+//
+//   <app-page title="商品列表" css="mall" scripts="lanren2 slide" class="mall-page">
+//     …the page's body…
+//   </app-page>
+//     the whole page file (a comment may stand before it). The build writes the document around the
+//     body: doctype, <html lang="zh-CN">, the head with charset, viewport, the title, the stylesheet
+//     css/common.css and then css/<name>.css for each name of `css`; at the end of the body the
+//     scripts script/common.js, script/<name>.js for each name of `scripts` (the package scripts of
+//     app/scripts/, in that order) and last the page's own script/pages/<page>.js. `title` is
+//     required (title="" an empty one); `class` is the body's class. A <meta> or <style> written in
+//     the body goes into the head; <meta name="page-script" content="none"> marks a page without a
+//     script of its own. The page writes no <html>, <head>, <body>, <title>, <link> or <script>.
+//
+//   <app-page same-as="login-con"></app-page>
+//     the whole page is the markup of page login-con, loading this page's own script instead.
 //
 //   <app-header heading="会员登录"></app-header>
 //     the standard header: the back button (`goback()`), the title picture, the heading, a bell
@@ -16,9 +31,6 @@
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
 //       inner-band="text"   the title band inside the header instead, so the header's measured height holds it
 //
-//   <app-page same-as="login-con"></app-page>
-//     the whole page is the markup of page login-con, loading this page's own script instead.
-//
 //   <app-banner></app-banner>
 //     the mall's banner carousel (id "slide"): slides 1, 2, 3, 1, 2, and under them a row of five
 //     dots (id "slide-dots"), the first marked.
@@ -26,17 +38,24 @@
 //   <app-search-bar box="searchbox" toggle="searchbar_sx"></app-search-bar>
 //     a mall list's search bar: the search-box picture with its text (id `box`) and the filter
 //     toggle with its closed arrow (id `toggle`).
+//
+//   <app-tab-row first="商户" second="产品"></app-tab-row>
+//     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
 
 const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
+const OPTIONS: Record<string, readonly string[]> = {
+  'app-page': ['title', 'css', 'scripts', 'class'],
+  'app-header': HEADER_OPTIONS,
+  'app-search-bar': ['box', 'toggle'],
+  'app-tab-row': ['first', 'second'],
+};
 
 function attributes(tag: string, text: string, where: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const m of text.matchAll(/([\w-]+)(?:\s*=\s*"([^"]*)")?/g)) out[m[1]] = m[2] ?? '';
   for (const name of Object.keys(out)) {
-    if (tag === 'app-header' && !(HEADER_OPTIONS as readonly string[]).includes(name)) {
-      throw new Error(`${where}: <app-header> has no option "${name}"`);
-    }
+    if (!OPTIONS[tag].includes(name)) throw new Error(`${where}: <${tag}> has no option "${name}"`);
   }
   return out;
 }
@@ -88,9 +107,82 @@ export function renderSearchBar(o: Record<string, string>, root: string, where: 
   </div>`;
 }
 
+/** The row of two tabs over a page's two tab contents. */
+export function renderTabRow(o: Record<string, string>, where: string): string {
+  if (!o.first || !o.second) throw new Error(`${where}: <app-tab-row> needs first="label" and second="label"`);
+  return `<div class="tab-row">
+    <a class="tab-label" data-tab="1" onclick="tabswitch(1)">${o.first}</a>
+    <a class="tab-label" data-tab="2" onclick="tabswitch(2)">${o.second}</a>
+  </div>`;
+}
+
 /** The page another page's markup names with <app-page same-as>, or undefined. */
 export function sameAs(html: string): string | undefined {
   return /<app-page\s+same-as="([\w-]+)"\s*><\/app-page>/.exec(html)?.[1];
+}
+
+/** A page without a script of its own says so in its markup: <meta name="page-script" content="none">. */
+export function declaredStatic(html: string): boolean {
+  return /<meta\s+name="page-script"\s+content="none"\s*\/?>/.test(html);
+}
+
+/** A page file's <app-page> element: its options and the body it wraps, or undefined. */
+function pageElement(html: string, where: string): { options: Record<string, string>; body: string } | undefined {
+  const m = /^\s*(?:<!--[\s\S]*?-->\s*)*<app-page\b([^>]*)>([\s\S]*)<\/app-page>\s*$/.exec(html);
+  return m ? { options: attributes('app-page', m[1], where), body: m[2] } : undefined;
+}
+
+function names(list: string | undefined): string[] {
+  return (list ?? '').split(/\s+/).filter(Boolean);
+}
+
+/** The package scripts (names in app/scripts/) that a page file loads beyond common. */
+export function packageScriptsOf(html: string): string[] {
+  const m = /<app-page\b([^>]*)>/.exec(html);
+  return m ? names(/\bscripts="([^"]*)"/.exec(m[1])?.[1]) : [];
+}
+
+/** The whole document of page `page` from its file's <app-page> element. */
+export function renderDocument(page: string, html: string, root: string): string {
+  const element = pageElement(html, page);
+  if (!element) throw new Error(`${page}: the page file is one <app-page title="…">…</app-page> element`);
+  const { options, body } = element;
+  if (options.title === undefined) throw new Error(`${page}: <app-page> needs title="…" (title="" for none)`);
+  const written = /<(html|head|body|title|link|script)\b/i.exec(body);
+  if (written) throw new Error(`${page}: <app-page> writes the <${written[1].toLowerCase()}> itself; use its options`);
+  const scripts = names(options.scripts);
+  const bad = scripts.find((n) => n === 'common' || !/^[\w-]+$/.test(n));
+  if (bad !== undefined) throw new Error(`${page}: <app-page scripts> names package scripts beyond common, not "${bad}"`);
+
+  const head: string[] = [];
+  const own = body
+    .replace(/^[ \t]*(<meta\b[^>]*>|<style\b[^>]*>[\s\S]*?<\/style>)[ \t]*\n?/gm, (_, el: string) => (head.push(el), ''))
+    .replace(/^\s*\n/, '')
+    .trimEnd();
+  const metas = head.filter((el) => el.startsWith('<meta'));
+  const styles = head.filter((el) => !el.startsWith('<meta'));
+  const sheet = (name: string) => `<link rel="stylesheet" href="${root}css/${name}.css">`;
+  const script = (path: string) => `<script src="${root}script/${path}.js"></script>`;
+  const pageScript = declaredStatic(body) ? [] : [`pages/${page}`];
+  const bodyClass = options.class ? ` class="${options.class}"` : '';
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="zh-CN">',
+    '<head>',
+    '  <meta charset="utf-8">',
+    '  <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    ...metas.map((el) => `  ${el}`),
+    `  <title>${options.title}</title>`,
+    ...['common', ...names(options.css)].map((name) => `  ${sheet(name)}`),
+    ...styles.map((el) => `  ${el}`),
+    '</head>',
+    `<body${bodyClass}>`,
+    ...(own ? [own] : []),
+    ...['common', ...scripts, ...pageScript].map((path) => `  ${script(path)}`),
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
 }
 
 /**
@@ -101,14 +193,13 @@ export function renderPage(page: string, source: (page: string) => string, root:
   let html = source(page);
   const other = sameAs(html);
   if (other !== undefined) {
-    const base = source(other);
-    if (sameAs(base) !== undefined) throw new Error(`${page}: <app-page same-as="${other}"> names a page that is itself a copy`);
-    const own = `script/pages/${page}.js"`;
-    html = base.split(`script/pages/${other}.js"`).join(own);
-    if (!html.includes(own)) throw new Error(`${page}: page ${other} loads no script of its own to replace`);
+    html = source(other);
+    if (sameAs(html) !== undefined) throw new Error(`${page}: <app-page same-as="${other}"> names a page that is itself a copy`);
+    if (declaredStatic(html)) throw new Error(`${page}: <app-page same-as="${other}"> names a page without a script of its own`);
   }
-  return html
+  return renderDocument(page, html, root)
     .replace(/<app-header\b([^>]*)><\/app-header>/g, (_, attrs: string) => renderHeader(attributes('app-header', attrs, page), root, page))
     .replace(/<app-banner><\/app-banner>/g, () => renderBanner(root))
-    .replace(/<app-search-bar\b([^>]*)><\/app-search-bar>/g, (_, attrs: string) => renderSearchBar(attributes('app-search-bar', attrs, page), root, page));
+    .replace(/<app-search-bar\b([^>]*)><\/app-search-bar>/g, (_, attrs: string) => renderSearchBar(attributes('app-search-bar', attrs, page), root, page))
+    .replace(/<app-tab-row\b([^>]*)><\/app-tab-row>/g, (_, attrs: string) => renderTabRow(attributes('app-tab-row', attrs, page), page));
 }

@@ -1,7 +1,11 @@
-// The build-time page markup: the header's variants and a page built from another page's markup.
+// The build-time page markup: the document around a page's body, the header's variants, the mall's
+// pieces and a page built from another page's markup.
 import { Window } from 'happy-dom';
 import { expect, test } from 'vitest';
 import { renderPage } from '../../../scripts/page-template';
+
+/** A page file with this body and an empty title. */
+const page = (body: string) => `<app-page title="">${body}</app-page>`;
 
 /** The header's parts in order: buttons as id (handler) [picture], the title picture, the heading, the band. */
 function parts(html: string): string[] {
@@ -25,25 +29,108 @@ test.each([
   ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
   ['a band inside the header', 'inner-band="类目导航"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band类目导航']],
 ])('%s', (_, attrs, root, expected) => {
-  const html = renderPage('p', () => `<body><app-header ${attrs}></app-header></body>`, root);
+  const html = renderPage('p', () => page(`<app-header ${attrs}></app-header>`), root);
   expect(html).not.toContain('app-header');
   expect(parts(html)).toEqual(expected);
 });
 
 test('an unknown header option fails the build', () => {
-  expect(() => renderPage('p', () => '<app-header titel="x"></app-header>', '../')).toThrow('p: <app-header> has no option "titel"');
+  expect(() => renderPage('p', () => page('<app-header titel="x"></app-header>'), '../')).toThrow('p: <app-header> has no option "titel"');
+});
+
+/** What a built document holds: its head and body parts, the stylesheets and scripts it loads. */
+function documentOf(html: string) {
+  const win = new Window();
+  win.document.write(html);
+  const d = win.document;
+  return {
+    doctype: html.startsWith('<!DOCTYPE html>\n<html lang="zh-CN">'),
+    head: [...d.head.children].map((el) => el.outerHTML.replace(/\s+/g, ' ')),
+    bodyClass: d.body.className,
+    body: [...d.body.children].filter((el) => el.tagName !== 'SCRIPT').map((el) => el.outerHTML),
+    scripts: [...d.body.querySelectorAll('script')].map((el) => el.getAttribute('src')),
+  };
+}
+
+const CHARSET = '<meta charset="utf-8">';
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">';
+
+test.each([
+  [
+    'a page with area styles and package scripts',
+    'list',
+    '<!-- a list -->\n<app-page title="商品列表" css="mall tejia" scripts="lanren slide" class="mall-page">\n  <p id="x">列表</p>\n</app-page>\n',
+    '../',
+    {
+      head: [CHARSET, VIEWPORT, '<title>商品列表</title>', '<link rel="stylesheet" href="../css/common.css">', '<link rel="stylesheet" href="../css/mall.css">', '<link rel="stylesheet" href="../css/tejia.css">'],
+      bodyClass: 'mall-page',
+      body: ['<p id="x">列表</p>'],
+      scripts: ['../script/common.js', '../script/lanren.js', '../script/slide.js', '../script/pages/list.js'],
+    },
+  ],
+  [
+    'the start page at the package root',
+    'index',
+    '<app-page title="Tolvane"><main></main></app-page>',
+    '',
+    { head: [CHARSET, VIEWPORT, '<title>Tolvane</title>', '<link rel="stylesheet" href="css/common.css">'], bodyClass: '', body: ['<main></main>'], scripts: ['script/common.js', 'script/pages/index.js'] },
+  ],
+  [
+    'a page without a script of its own, its meta and style in the head',
+    'hello',
+    '<app-page title="">\n  <meta name="page-script" content="none">\n  <style>\n    .a { color: red; }\n  </style>\n  <h1>你好</h1>\n</app-page>',
+    '../',
+    {
+      head: [CHARSET, VIEWPORT, '<meta name="page-script" content="none">', '<title></title>', '<link rel="stylesheet" href="../css/common.css">', '<style> .a { color: red; } </style>'],
+      bodyClass: '',
+      body: ['<h1>你好</h1>'],
+      scripts: ['../script/common.js'],
+    },
+  ],
+])('the document around %s', (_, name, source, root, expected) => {
+  expect(documentOf(renderPage(name, () => source, root))).toEqual({ doctype: true, ...expected });
+});
+
+test.each([
+  ['a whole document of its own', '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>', 'p: the page file is one <app-page title="…">…</app-page> element'],
+  ['markup outside the page element', '<app-page title="x"></app-page><p>more</p>', 'p: the page file is one <app-page title="…">…</app-page> element'],
+  ['no title', '<app-page css="mall"></app-page>', 'p: <app-page> needs title="…" (title="" for none)'],
+  ['an unknown option', '<app-page title="x" style="mall"></app-page>', 'p: <app-page> has no option "style"'],
+  ['a script tag of its own', '<app-page title="x"><script src="../script/slide.js"></script></app-page>', 'p: <app-page> writes the <script> itself; use its options'],
+  ['a stylesheet link of its own', '<app-page title="x"><link rel="stylesheet" href="../css/mall.css"></app-page>', 'p: <app-page> writes the <link> itself; use its options'],
+  ['a body of its own', '<app-page title="x"><body class="a"></body></app-page>', 'p: <app-page> writes the <body> itself; use its options'],
+  ['common among its scripts', '<app-page title="x" scripts="common slide"></app-page>', 'p: <app-page scripts> names package scripts beyond common, not "common"'],
+  ['a page script among its scripts', '<app-page title="x" scripts="pages/q"></app-page>', 'p: <app-page scripts> names package scripts beyond common, not "pages/q"'],
+])('a page file with %s fails the build', (_, source, fault) => {
+  expect(() => renderPage('p', () => source, '../')).toThrow(fault);
 });
 
 test('a page with the markup of another loads its own script', () => {
   const pages: Record<string, string> = {
-    form: '<body><button onclick="login()">登录</button><script src="../script/pages/form.js"></script></body>',
-    copy: '<app-page same-as="form"></app-page>',
+    form: '<app-page title="登录" scripts="slide"><button onclick="login()">登录</button></app-page>',
+    copy: '<!-- the markup of form -->\n<app-page same-as="form"></app-page>',
+    copyOfCopy: '<app-page same-as="copy"></app-page>',
+    still: '<app-page title=""><meta name="page-script" content="none"></app-page>',
+    copyOfStill: '<app-page same-as="still"></app-page>',
   };
-  expect(renderPage('copy', (p) => pages[p], '../')).toBe('<body><button onclick="login()">登录</button><script src="../script/pages/copy.js"></script></body>');
+  const copy = documentOf(renderPage('copy', (p) => pages[p], '../'));
+  expect(copy.body).toEqual(['<button onclick="login()">登录</button>']);
+  expect(copy.scripts).toEqual(['../script/common.js', '../script/slide.js', '../script/pages/copy.js']);
+  expect(() => renderPage('copyOfCopy', (p) => pages[p], '../')).toThrow('copyOfCopy: <app-page same-as="copy"> names a page that is itself a copy');
+  expect(() => renderPage('copyOfStill', (p) => pages[p], '../')).toThrow('copyOfStill: <app-page same-as="still"> names a page without a script of its own');
+});
+
+test('the row of two tabs', () => {
+  const html = renderPage('p', () => page('<app-tab-row first="商户" second="产品"></app-tab-row>'), '../');
+  const win = new Window();
+  win.document.write(html);
+  const labels = [...win.document.querySelectorAll('.tab-row > .tab-label')].map((a) => `${a.getAttribute('data-tab')} ${a.getAttribute('onclick')} ${a.textContent}`);
+  expect(labels).toEqual(['1 tabswitch(1) 商户', '2 tabswitch(2) 产品']);
+  expect(() => renderPage('p', () => page('<app-tab-row first="商户"></app-tab-row>'), '../')).toThrow('p: <app-tab-row> needs first="label" and second="label"');
 });
 
 test('the banner and the search bars of the mall lists', () => {
-  const html = renderPage('p', () => '<app-banner></app-banner><app-search-bar box="b1" toggle="t1"></app-search-bar>', '../');
+  const html = renderPage('p', () => page('<app-banner></app-banner><app-search-bar box="b1" toggle="t1"></app-search-bar>'), '../');
   const win = new Window();
   win.document.write(html);
   const slides = [...win.document.querySelectorAll('#slide .swiper-slide img')].map((i) => i.getAttribute('src'));
@@ -51,5 +138,5 @@ test('the banner and the search bars of the mall lists', () => {
   expect([...win.document.querySelectorAll('#slide-dots li')].map((d) => d.className)).toEqual(['active', '', '', '', '']);
   expect(win.document.querySelector('#b1')?.textContent).toBe('请输入搜索关键字');
   expect(win.document.querySelector('#t1 img')?.getAttribute('src')).toBe('../image/mall/shaixuan_arraw.png');
-  expect(() => renderPage('p', () => '<app-search-bar box="b1"></app-search-bar>', '../')).toThrow('p: <app-search-bar> needs box="id" and toggle="id"');
+  expect(() => renderPage('p', () => page('<app-search-bar box="b1"></app-search-bar>'), '../')).toThrow('p: <app-search-bar> needs box="id" and toggle="id"');
 });
