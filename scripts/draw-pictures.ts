@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
+import { sidePagePictures } from '../art/side-pages';
 import { tileIcons } from '../art/tiles';
 import jpeg from 'jpeg-js';
 
@@ -33,6 +34,8 @@ function pictures(): Picture[] {
     fromFile('image/header/menu.png', 88, 88, 'header/menu.svg'),
     fromFile('image/header/mall.png', 88, 88, 'header/mall.svg'),
     fromFile('image/header/bell.png', 88, 88, 'header/bell.svg'),
+    fromFile('image/header/more.png', 88, 88, 'header/more.svg'),
+    fromFile('image/header/close.png', 88, 88, 'header/close.svg'),
     fromFile('image/header/title.png', 300, 88, 'header/title.svg'),
     fromFile('image/header/logo.png', 200, 88, 'header/logo.svg'),
     fromFile('image/NVTabBar/menu_bg.png', 750, 127, 'tabbar/menu_bg.svg'),
@@ -46,6 +49,7 @@ function pictures(): Picture[] {
     fromFile('image/default_user_portrait.gif', 160, 160, 'default_user_portrait.svg'),
     fromFile('image/record/mic.png', 240, 240, 'record/mic.svg'),
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...sidePagePictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 

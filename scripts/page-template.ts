@@ -13,11 +13,16 @@
 //       menu="handler()"    the right button's handler; menu="" without action; menu="none" an empty
 //                           place that keeps the heading centred
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
+//       more="handler()"    a more button after the heading
+//       close="handler()"   a close button at the right end, in place of the top-right menu button
+//       search="label"      in place of the heading, a search input (id "searchinput", no placeholder)
+//                           and a text button with that label (id "searchbtn", no action), which takes
+//                           the top-right menu button's place
 //
 //   <app-page same-as="login-con"></app-page>
 //     the whole page is the markup of page login-con, loading this page's own script instead.
 
-const HEADER_OPTIONS = ['back', 'mall', 'picture', 'heading', 'bell', 'menu', 'band'] as const;
+const HEADER_OPTIONS = ['back', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 
 function attributes(tag: string, text: string, where: string): Record<string, string> {
@@ -46,10 +51,19 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   if (picture === 'title' || picture === 'logo') lines.push(`<img class="header-logo" src="${pic(picture)}" alt="">`);
   else if (picture !== 'none') throw new Error(`${where}: <app-header picture="${picture}">: title, logo or none`);
   if (o.heading !== undefined) lines.push(`<h1 class="header-title" id="title">${o.heading}</h1>`);
+  if (o.search !== undefined) {
+    lines.push('<input class="header-search" id="searchinput" type="search" placeholder="">');
+    lines.push(`<a class="header-text-btn" id="searchbtn">${o.search}</a>`);
+  }
+  if (o.more !== undefined) lines.push(button('more', pic('more'), o.more));
   if (o.bell === undefined) lines.push(button('bell', pic('bell'), undefined));
   else if (o.bell !== 'none') throw new Error(`${where}: <app-header bell="${o.bell}">: only "none"`);
-  if (o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
-  else lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
+  // a close button or the search button takes the right end, where the menu button stands otherwise
+  const rightEnd = o.close !== undefined ? 'close' : o.search !== undefined ? 'search' : undefined;
+  if (rightEnd && o.menu !== undefined) throw new Error(`${where}: <app-header ${rightEnd}> takes the menu button's place: no menu option`);
+  if (o.close !== undefined) lines.push(button('close', pic('close'), o.close));
+  else if (!rightEnd && o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
+  else if (!rightEnd) lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
   const header = `<header class="header" id="header">\n    ${lines.join('\n    ')}\n  </header>`;
   return o.band === undefined ? header : `${header}\n  <div class="title-band" id="band">${o.band}</div>`;
 }
