@@ -48,6 +48,12 @@ function pictures(): Picture[] {
     fromFile('image/login/wbonekey.png', 600, 96, 'login/wbonekey.svg'),
     fromFile('image/default_user_portrait.gif', 160, 160, 'default_user_portrait.svg'),
     fromFile('image/record/mic.png', 240, 240, 'record/mic.svg'),
+    fromFile('image/profile/profile1.png', 750, 88, 'profile/profile1.svg'),
+    fromFile('image/profile/avatar_1.png', 160, 160, 'profile/avatar_1.svg'),
+    fromFile('image/profile/msg.png', 72, 72, 'profile/msg.svg'),
+    ...['jifen', 'youhuiquan', 'shoucang', 'qianbao'].map((n) => fromFile(`image/profile/${n}.png`, 96, 96, `profile/${n}.svg`)),
+    fromFile('image/about/logowhite.png', 360, 240, 'about/logowhite.svg'),
+    fromFile('image/zabao/pointer.png', 120, 160, 'zabao/pointer.svg'),
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...sidePagePictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];

@@ -40,6 +40,7 @@ interface Context {
   path: string;
   query: string;
   body: FormBody;
+  notes: string[];
 }
 
 export async function startServer(settings: Settings, options: ServerOptions = {}): Promise<RunningServer> {
@@ -83,7 +84,7 @@ function closeServer(server: Server): Promise<void> {
 
 async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const started = performance.now();
-  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] } };
+  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] }, notes: [] };
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.on('close', () => {
     const port = (req.socket.localPort ?? '') as number | string;
@@ -96,6 +97,7 @@ async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res:
         files: ctx.body.files,
         status: res.statusCode,
         ms: Math.round(performance.now() - started),
+        notes: ctx.notes,
       }),
     );
   });
@@ -179,7 +181,8 @@ async function callEndpoint(ctx: Context, endpoint: ServedEndpoint | undefined):
   if (method === 'POST') ctx.body = await readForm(ctx.req);
   else drain(ctx.req);
   const pairs = [...ctx.body.fields, ...parseUrlEncoded(ctx.query)];
-  const reply = await endpoint.handle({ fields: namedFields(endpoint, pairs), pairs, files: ctx.body.files, db: ctx.db });
+  const note = (text: string) => void ctx.notes.push(text);
+  const reply = await endpoint.handle({ fields: namedFields(endpoint, pairs), pairs, files: ctx.body.files, db: ctx.db, note });
   sendJson(ctx.res, 200, reply);
 }
 

@@ -11,6 +11,8 @@ export interface EndpointRequest<K extends EndpointKey> {
   pairs: Pairs;
   files: UploadedFile[];
   db: Db;
+  /** adds a text to the request's log line (say, the SMS code a developer registers with) */
+  note(text: string): void;
   /** the endpoint; no value at run time. It keeps one endpoint's request from passing for another's. */
   readonly endpoint?: K;
 }

@@ -13,6 +13,8 @@ export interface RequestLog {
   files: UploadedFile[];
   status: number;
   ms: number;
+  /** the endpoint's own notes, printed as they are */
+  notes?: string[];
 }
 
 function maskPair([name, value]: [string, string]): string {
@@ -25,5 +27,6 @@ export function formatRequestLine(r: RequestLog): string {
   if (r.fields.length) parts.push(`{${r.fields.map(maskPair).join(',')}}`);
   if (r.files.length) parts.push(`files[${r.files.map((f) => `${f.field}=${f.filename} ${f.data.length}B`).join(', ')}]`);
   parts.push(String(r.status), `${r.ms}ms`);
+  if (r.notes?.length) parts.push(...r.notes);
   return parts.join(' ');
 }

@@ -25,11 +25,13 @@ export function goback(): void {
 /** The title band's height: a window with a band lays its content frame this far lower. */
 export const BAND_HEIGHT = 50;
 
-export interface ContentFrameOptions {
-  /** the frame's page parameters */
-  pageParam?: PageParam;
-  /** a 50 px title band under the header showing this text (as text; absent: an empty band) */
+export interface ContentFrameLayout {
+  /** a 50 px title band between the header and the frame, showing this text (as text; "" or null: empty) */
   band?: string | null;
+  /** the frame is as high as this element, measured after the header fit; else it fills the window */
+  heightOf?: HTMLElement;
+  /** page parameters for the frame */
+  pageParam?: PageParam;
 }
 
 /** The band under the header (the page template's #band), made when the markup has none. */
@@ -46,17 +48,18 @@ function titleBand(header: HTMLElement): HTMLElement {
 
 /**
  * A window page's start: fits its header (#header) and lays the named content frame below it,
- * or below the title band when the options name one. Answers the frame's y.
+ * or below the title band when the layout names one. Answers the frame's y.
  */
-export function layContentFrame(name: string, url: string, options: ContentFrameOptions = {}): number {
+export function layContentFrame(name: string, url: string, layout: ContentFrameLayout = {}): number {
   const header = $('#header') as HTMLElement;
   let y = fixHeader(header);
-  if ('band' in options) {
-    titleBand(header).textContent = options.band ?? '';
+  if ('band' in layout) {
+    titleBand(header).textContent = layout.band ?? '';
     y += BAND_HEIGHT;
   }
-  const { pageParam } = options;
-  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h: 'auto' }, ...(pageParam ? { pageParam } : {}) });
+  const h = layout.heightOf ? layout.heightOf.offsetHeight : 'auto';
+  const { pageParam } = layout;
+  api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(pageParam ? { pageParam } : {}) });
   return y;
 }
 

@@ -106,10 +106,11 @@ const LOGIN_FLOW_WINDOWS = ['qqlogandbing', 'qqregorbing', 'login-call', 'login'
  * Refreshes the member page's header, then closes every window above it. Where the member page
  * is not open, the host closes only the caller's window, so the rest of a login flow (the
  * register-or-bind window and the login window under a bind page) is closed by name; a name
- * that is not open is a no-op.
+ * that is not open is a no-op. `beforeClose` runs between the refresh and the closing.
  */
-function finishReturnToProfile(flipMs = 1000): void {
+function finishReturnToProfile(flipMs = 1000, beforeClose?: () => void): void {
   api.execScript({ name: 'profile', script: 'LoginSituation();' });
+  beforeClose?.();
   api.closeToWin({ name: 'profile', animation: { type: 'flip', subType: 'from_bottom', duration: flipMs } });
   for (const name of LOGIN_FLOW_WINDOWS) api.closeWin({ name });
 }

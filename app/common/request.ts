@@ -82,6 +82,12 @@ export function resultIs(ret: object | null | undefined, code: number): boolean 
   return false;
 }
 
+/** The server's `message` as a toast shows it: a missing one is the empty text. */
+export function messageOf(ret: { message?: unknown } | null | undefined): string {
+  const m = ret?.message;
+  return m === undefined || m === null ? '' : String(m);
+}
+
 /** The failure text of a request site: its tag and the host's error code, text and HTTP status. */
 export function RequestErrorText(tag: string | number, err: Partial<AjaxError> | undefined): string {
   return (

@@ -3,6 +3,12 @@
 import { envelope, get, post } from './contract';
 import type { MemberRecord, SmsCode } from './records';
 
+/**
+ * The mobile numbers an SMS code goes to: 11 digits, "1", then 3, 5 or 8 and any digit, 45, 47,
+ * 70, 76, 77 or 78, then 8 digits. The registration form and the stand-in both apply it.
+ */
+export const PHONE_RULE = /^1(?:[358]\d|4[57]|7[0678])\d{8}$/;
+
 export const account = {
   /** URL_USERLOGINFO: the device and position report; its reply is not read */
   'userlogininfo.php': post(

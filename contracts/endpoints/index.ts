@@ -9,6 +9,7 @@ import { services } from './services';
 
 export * from './contract';
 export * from './records';
+export { PHONE_RULE } from './account';
 
 export const endpoints = { ...account, ...mall, ...services, ...circle };
 

@@ -227,6 +227,6 @@ export interface NewsCommentRow {
 
 /** The SMS code sent for a registration. */
 export interface SmsCode {
-  telephone: string;
-  yanzhengma: string;
+  telephone: string | number;
+  yanzhengma: string | number;
 }

@@ -19,8 +19,10 @@ export function deviceOps(env: HostEnv, page: PageContext): DeviceOps {
       void readPackageFile(page, String(options?.path ?? '')).then((ret) => page.deliver(callback, ret));
     },
     getCacheSize: (callback) => page.deliver(callback, { size: cacheSize(env) }),
+    // Complete when it returns: a size asked for straight after it is 0.
     clearCache: (callback) => {
       cacheBaseline.set(env, measureCache(env));
+      cacheSet.delete(env);
       page.deliver(callback, {});
     },
     call: (options) => showDialler(env, page, String(options?.number ?? ''), options?.type ?? 'tel'),
@@ -130,6 +132,13 @@ async function readPackageFile(page: PageContext, path: string): Promise<{ statu
 // The cache is what the host holds for the app: its local pictures and its stored keys, measured
 // in bytes. Clearing it keeps the files and keys (pages still use them) and counts from zero again.
 const cacheBaseline = new WeakMap<HostEnv, number>();
+/** A size set by a test, answered until the next clear. */
+const cacheSet = new WeakMap<HostEnv, number>();
+
+/** Makes the cache size `bytes` until the next clearCache. */
+export function setCacheBytes(env: HostEnv, bytes: number): void {
+  cacheSet.set(env, bytes);
+}
 
 function measureCache(env: HostEnv): number {
   const files = (env.files as { totalBytes?(): number }).totalBytes?.() ?? 0;
@@ -146,7 +155,7 @@ function measureCache(env: HostEnv): number {
 }
 
 function cacheSize(env: HostEnv): number {
-  return Math.max(0, measureCache(env) - (cacheBaseline.get(env) ?? 0));
+  return cacheSet.get(env) ?? Math.max(0, measureCache(env) - (cacheBaseline.get(env) ?? 0));
 }
 
 /** The dial prompt: shows the number it would dial; nothing is dialled. */

@@ -18,6 +18,7 @@
 //   __host.frames(win)              names of the loaded frames of a window, bottom to top
 //   __host.storeGet(key) / secureGet(key)      read the plain and the protected store
 //   __host.seed(plain, secure?)     writes keys into the plain and the protected store
+//   __host.cacheBytes(n)            getCacheSize answers n bytes until the next clearCache (then 0)
 import type { OpenFrameOptions, OpenWinOptions } from '../../contracts/host-bridge';
 import type { Outcome } from '../modules/types';
 import type { HostLog, LogEntry } from './log';
@@ -43,6 +44,7 @@ export interface HostTestInterface {
   storeGet(key: string): string | undefined;
   secureGet(key: string): string | undefined;
   seed(plain: Record<string, string>, secure?: Record<string, string>): void;
+  cacheBytes(bytes: number): void;
 }
 
 declare global {
@@ -60,6 +62,7 @@ export interface TestInterfaceDeps {
   fire(eventName: string, winName?: string): number;
   back(): void;
   pullToRefresh(): boolean;
+  cacheBytes(bytes: number): void;
 }
 
 /** Page readiness as the tests wait for it. */
@@ -108,5 +111,6 @@ export function createTestInterface(d: TestInterfaceDeps, waiters: ReadyWaiters)
       for (const [k, v] of Object.entries(plain)) d.stores.plain.set(k, v);
       for (const [k, v] of Object.entries(secure)) d.stores.secure.set(k, v);
     },
+    cacheBytes: (bytes) => d.cacheBytes(bytes),
   };
 }

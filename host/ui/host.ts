@@ -15,7 +15,7 @@ import { createModuleRegistry } from '../modules/registry';
 import { ajaxOps } from '../runtime/ajax';
 import { playLaunchRemoval } from '../runtime/animations';
 import { createBridge, type DeviceInfo } from '../runtime/bridge';
-import { deviceOps } from '../runtime/device';
+import { deviceOps, setCacheBytes } from '../runtime/device';
 import { dialogOps, hasRefreshHeader, pullToRefresh } from '../runtime/dialogs';
 import { MemoryFiles } from '../runtime/files';
 import { HostLog } from '../runtime/log';
@@ -207,6 +207,7 @@ window.__host = createTestInterface(
     fire,
     back: () => windows.back(),
     pullToRefresh: pullTop,
+    cacheBytes: (bytes) => setCacheBytes(env, bytes),
   },
   waiters,
 );

@@ -1,13 +1,13 @@
-// The members table: a few members with known passwords, and finding one by account.
+// The members table: a few members with known passwords, finding one, and registering one.
 //
 // Seeded logins (name / password; mobile or e-mail works as the name too):
 //   zhangsan / 123456   full name 张三, avatar, car 湘A12345
 //   lisi     / abc123   no full name (""), avatar "null", car 湘A8K9L2
 //   wangfang / wf2024   full name 王芳, no car yet
 //   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
-import { createHash } from 'node:crypto';
 import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from './db';
+import { md5Hex, setPassword } from './passwords';
 
 export const seedMembers: MemberRecord[] = [
   {
@@ -92,10 +92,6 @@ export const seedMembers: MemberRecord[] = [
   },
 ];
 
-export function md5Hex(text: string): string {
-  return createHash('md5').update(text, 'utf8').digest('hex');
-}
-
 /** The member whose login name, mobile number or e-mail is `account`. */
 export function findByAccount(db: Db, account: string): MemberRecord | undefined {
   return (
@@ -104,7 +100,63 @@ export function findByAccount(db: Db, account: string): MemberRecord | undefined
   );
 }
 
-/** Whether `digest` is the hex MD5 of the member's password (either letter case). */
-export function passwordMatches(member: MemberRecord, digest: string): boolean {
-  return md5Hex(member.member_rpsw ?? '') === digest.toLowerCase();
+/** The member whose login name is exactly `name`. */
+export function findByName(db: Db, name: string): MemberRecord | undefined {
+  return db.members.find((m) => m.member_name === name);
+}
+
+/** The record as the member-information endpoint answers it: without the plain password. */
+export function publicRecord(member: MemberRecord): MemberRecord {
+  const { member_rpsw: _, ...record } = member;
+  return record;
+}
+
+/** What a new account may not share with an existing one. */
+export function takenBy(db: Db, name: string, mobile: string, email: string): 'name' | 'mobile' | 'email' | undefined {
+  const lower = email.toLowerCase();
+  if (db.members.some((m) => m.member_name === name)) return 'name';
+  if (mobileTaken(db, mobile)) return 'mobile';
+  if (db.members.some((m) => (m.member_email ?? '').toLowerCase() === lower)) return 'email';
+  return undefined;
+}
+
+export function mobileTaken(db: Db, mobile: string): boolean {
+  return db.members.some((m) => m.member_mobile === mobile);
+}
+
+export interface NewMember {
+  name: string;
+  password: string;
+  truename: string;
+  email: string;
+  mobile: string;
+  carid: string;
+}
+
+/** A registered member, with the next free id and empty balances; the password kept in plain and as its digest. */
+export function addMember(db: Db, m: NewMember): MemberRecord {
+  const id = Math.max(0, ...db.members.map((r) => Number(r.member_id))) + 1;
+  const member: MemberRecord = {
+    member_id: id,
+    member_name: m.name,
+    member_rpsw: m.password,
+    member_truename: m.truename,
+    member_avatar: null,
+    member_sex: 3,
+    member_email: m.email,
+    member_mobile: m.mobile,
+    member_carid: m.carid === '' ? null : m.carid,
+    member_engineid: null,
+    member_carcode: null,
+    vehicleima: null,
+    clock_check: '',
+    clock_insurance: '',
+    member_points: 0,
+    member_exppoints: 0,
+    available_predeposit: '0.00',
+    available_rc_balance: 0,
+  };
+  db.members.push(member);
+  setPassword(db, member, md5Hex(m.password));
+  return member;
 }

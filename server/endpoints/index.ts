@@ -8,7 +8,6 @@ import { mall } from './mall';
 
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
-  'register.php', 'vercode.php', 'userinfo.php', 'usermodify.php', 'pswmodify.php',
   // mall
   'goodlist.php', 'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
   'xianshigoodlist.php', 'xianshigood.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',

@@ -226,8 +226,9 @@ test('the carousel: five slides, every 2000 ms the next, wrapping, one marked do
   const frame = await app.pageFrame('mallwin', 'mall');
   const marked = () => mall.locator('#slide-dots li').evaluateAll((dots) => dots.flatMap((d, i) => (d.classList.contains('active') ? [i] : [])));
   await expect(mall.locator('.swiper-slide:not(.swiper-slide-duplicate) img')).toHaveCount(5);
-  // stop the page clock, then step it to the first change, to within 10 ms
-  await app.page.clock.pauseAt(await frame.evaluate(() => Date.now() + 20));
+  // stop the page clock (a jump far enough ahead that a busy machine cannot have passed it; it
+  // fires the carousel's timer at most once), then step it to the next change, to within 10 ms
+  await app.page.clock.pauseAt(await frame.evaluate(() => Date.now() + 5000));
   const first = (await marked())[0];
   let steps = 0;
   while ((await marked())[0] === first && steps++ < 300) await app.page.clock.runFor(10);

@@ -141,9 +141,15 @@ for (const [control, name, url, animation] of openers) {
     expect(call.detail).toEqual({ name, url, animation, delay: 500 });
     const attach = (await app.hostLog('event', 'attach')).find((e) => e.winName === name);
     expect(attach!.t - call.t).toBeGreaterThanOrEqual(490);
-    if (name === 'mallwin') await expect(app.win(name).locator('#band')).toHaveText('汽车商城');
-    // its page comes later: the host's missing-page screen stands in
-    else await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);
+    if (name === 'profile') {
+      // the member's page is built: logged out, it offers "点击登录"
+      await expect(app.win(name).getByText('点击登录')).toBeVisible();
+    } else if (name === 'mallwin') {
+      await expect(app.win(name).locator('#band')).toHaveText('汽车商城');
+    } else {
+      // its page comes later: the host's missing-page screen stands in
+      await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);
+    }
   });
 }
 

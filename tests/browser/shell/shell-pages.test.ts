@@ -55,8 +55,7 @@ test('common shows its title as text and lays frame <name> with page <name>-con 
   const winHeight = await (await app.pageFrame('about')).evaluate(() => api.winHeight);
   const [call] = (await app.hostCalls('openFrame')).map((e) => e.detail);
   expect(call).toEqual({ name: 'about', url: 'about-con.html', rect: { x: 0, y: header.height, w: 'auto', h: winHeight - header.height } });
-  // the page comes later: the missing-page screen stands in
-  await expect(app.frame('about', 'about').locator('body[data-missing-page]')).toHaveCount(1);
+  await expect(app.frame('about', 'about').locator('#version')).toHaveText('当前版本号：0.0.1');
   await app.transitionsEnded();
   await win.locator('#back').click();
   await expect.poll(() => app.windows()).toEqual([]);

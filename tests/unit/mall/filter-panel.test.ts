@@ -81,6 +81,14 @@ describe('chips', () => {
   });
 });
 
+test('on a page without a panel the binding does nothing', () => {
+  document.body.innerHTML = '<div class="select-option"><a>由近到远</a></div><dd class="select-chip" id="selectA"></dd>';
+  unbind.push(bindChips(LANREN));
+  (document.querySelector('.select-option') as HTMLElement).click();
+  (document.querySelector('.select-chip') as HTMLElement).click();
+  expect(document.body.innerHTML).toBe('<div class="select-option"><a>由近到远</a></div><dd class="select-chip" id="selectA"></dd>');
+});
+
 describe('motion', () => {
   function elements() {
     document.body.innerHTML = '<div id="panel"></div><div id="toggle"><img src="x.png"></div>';

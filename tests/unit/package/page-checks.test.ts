@@ -26,6 +26,8 @@ test.each([
   ['a page without its script', { 'widget/html/a.html': PAGE }, /page a has no script/],
   ['a static page with a script', { 'widget/html/a.html': STATIC, 'app/mall/a.ts': '' }, /page a is declared static but has the script app\/mall\/a.ts/],
   ['a script without its page', { 'app/circle/b.ts': '' }, /app\/circle\/b.ts is a page script without a page/],
+  ['a page loading a named package script', { 'widget/html/a.html': '<body><script src="../script/lanren.js"></script></body>', 'app/shell/a.ts': '', 'app/scripts/lanren.ts': '' }, undefined],
+  ['a page loading a package script there is none of', { 'widget/html/a.html': '<body><script src="../script/lanren9.js"></script></body>', 'app/shell/a.ts': '' }, /page a loads script\/lanren9.js, but there is no app\/scripts\/lanren9.ts/],
   ['one page name in two areas', { 'widget/html/a.html': PAGE, 'app/shell/a.ts': '', 'app/mall/a.ts': '' }, /page a has a script in two areas/],
 ])('%s', (_, files, fault) => {
   const check = () => checkedPageScripts(tree(files));

@@ -123,3 +123,101 @@ describe('request log', () => {
     expect(line).not.toContain(secret);
   });
 });
+
+describe('member record, registration and changes', () => {
+  let clock = 0;
+  beforeAll(() => {
+    clock = Date.now();
+    server.db.now = () => clock;
+  });
+
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields);
+  const code = (phone: string) => post('vercode.php', form({ phone, type: '1' }));
+  const newMember = (name: string, phone: string, password = 'pw-' + name) => ({
+    username: name, password: md5(password), realname: '新会员', email: `${name}@example.com`,
+    telephone: phone, carid: '湘A00001', rpsw: password,
+  });
+
+  test('userinfo answers the record without the plain password; an unknown name is refused', async () => {
+    const reply = await post('userinfo.php', form({ username: 'zhangsan' }));
+    expect(reply).toMatchObject({ result: 0, value: { member_id: 1001, member_truename: '张三', member_points: 1200 } });
+    expect(reply.value).not.toHaveProperty('member_rpsw');
+    expect(JSON.stringify(reply)).not.toContain('123456');
+    expect(await post('userinfo.php', form({ username: 'nobody' }))).toMatchObject({ result: 1 });
+    expect(await post('userinfo.php', form({}))).toMatchObject({ result: 1 });
+  });
+
+  test('a code request answers a fresh code for the number and prints it on its log line', async () => {
+    lines.length = 0;
+    const reply = await code('13512340001');
+    expect(reply).toMatchObject({ result: 0, value: { telephone: '13512340001', yanzhengma: expect.stringMatching(/^\d{6}$/) } });
+    const line = await vi.waitFor(() => lines.find((l) => l.includes('/api/vercode.php')) ?? Promise.reject(new Error('no line')));
+    expect(line).toContain(`SMS code ${reply.value.yanzhengma} for 13512340001`);
+  });
+
+  test.each([
+    ['a number the rule refuses', '19912345678'],
+    ['a number with a space', '135 12340002'],
+    ['a registered number', '13800000001'],
+    ['no number', ''],
+  ])('a code request for %s is refused', async (_, phone) => {
+    expect(await code(phone)).toMatchObject({ result: 1 });
+  });
+
+  test('a number gets one code a minute', async () => {
+    expect((await code('13512340003')).result).toBe(0);
+    clock += 59_000;
+    expect((await code('13512340003')).result).toBe(1);
+    clock += 1_000;
+    expect((await code('13512340003')).result).toBe(0);
+  });
+
+  test('registration takes only a number that got a code in the last ten minutes', async () => {
+    expect(await post('register.php', form(newMember('nocode', '13512340004')))).toMatchObject({ result: 1 });
+    await code('13512340005');
+    clock += 10 * 60_000;
+    expect(await post('register.php', form(newMember('oldcode', '13512340005')))).toMatchObject({ result: 1 });
+  });
+
+  test.each([
+    ['a taken name', { username: 'zhangsan' }, '该账号已被注册'],
+    ['a taken e-mail', { email: 'LISI@example.com' }, '该Email已被注册'],
+    ['no password', { rpsw: '' }, '注册信息不完整'],
+  ])('registration with %s is refused', async (_, change, message) => {
+    await code('13512340006');
+    expect(await post('register.php', form({ ...newMember('taken', '13512340006'), ...change }))).toEqual({ result: 1, message });
+    clock += 60_000;
+  });
+
+  test('a registered member logs in, reads the record, keeps a field given as "", changes the password', async () => {
+    await code('13512340007');
+    expect(await post('register.php', form(newMember('reg1', '13512340007', 'first-pw')))).toEqual({ result: 0, message: '注册成功' });
+    // The number is now taken; so is the name.
+    expect(await code('13512340007')).toMatchObject({ result: 1 });
+
+    const login = (password: string, qqopenid = '') => post('login.php', form({ username: 'reg1', password: md5(password), qqopenid }));
+    expect(await login('first-pw', 'QQ-REG1')).toMatchObject({ result: 0, value: { member_name: 'reg1' } });
+    const record = await post('userinfo.php', form({ username: 'reg1' }));
+    expect(record.value).toMatchObject({ member_truename: '新会员', member_email: 'reg1@example.com', member_mobile: '13512340007', member_carid: '湘A00001' });
+
+    const modify = (password: string, realname: string, email: string) =>
+      get('usermodify.php', { username: 'reg1', password: md5(password), realname, email });
+    expect(await modify('wrong', '改名', '')).toEqual({ result: 1, message: '用户名或密码错误' });
+    expect(await modify('first-pw', '', 'new@example.com')).toEqual({ result: 0, message: '修改成功' });
+    expect((await post('userinfo.php', form({ username: 'reg1' }))).value).toMatchObject({ member_truename: '新会员', member_email: 'new@example.com' });
+
+    const change = (old: string, next: string) => get('pswmodify.php', { username: 'reg1', oldpassword: md5(old), newpassword: md5(next) });
+    expect(await change('wrong', 'second-pw')).toEqual({ result: 1, message: '原密码错误' });
+    expect(await change('first-pw', 'second-pw')).toEqual({ result: 0, message: '密码修改成功' });
+    expect((await login('first-pw')).result).toBe(1);
+    expect((await login('second-pw')).result).toBe(0);
+    expect((await modify('first-pw', '改名', '')).result).toBe(1);
+    // The plain password is no longer known: a one-key login answers none.
+    expect(await get('qqlogin.php', { openid: 'QQ-REG1' })).toMatchObject({ result: 0, value: { member_name: 'reg1', member_rpsw: null } });
+  });
+
+  test('a password change refuses a new password that is no digest', async () => {
+    expect(await get('pswmodify.php', { username: 'zhaolei', oldpassword: md5('888888'), newpassword: 'plain' })).toMatchObject({ result: 1 });
+    expect(await get('pswmodify.php', { username: 'zhaolei', oldpassword: md5('888888'), newpassword: '' })).toMatchObject({ result: 1 });
+  });
+});
