@@ -9,8 +9,7 @@ import { mall } from './mall';
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
   // mall
-  'goodlist.php', 'good.php', 'tgood.php', 'tgoodlist.php', 'tshoplist.php', 'classlist.php',
-  'xianshigoodlist.php', 'xianshigood.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
+  'goodlist.php', 'good.php', 'classlist.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
   'searchgoodlistshaixuan.php', 'mobile/index.php?act=login',
   'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true',
   // car services

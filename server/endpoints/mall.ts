@@ -1,5 +1,6 @@
 // Mall endpoints: the shop list, nearest first from the posted position, narrowed by a keyword, a
-// goods class and the filter codes.
+// goods class and the filter codes; the special-price cars and the shops of their brands; the
+// flash sale.
 import type { StoreRecord } from '../../contracts/endpoints';
 import type { StoreRow } from '../data/stores';
 import { fail, ok } from '../envelope';
@@ -62,6 +63,43 @@ const shoplist: Handler<'shoplist.php'> = ({ fields, db }) => {
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
 
+/** Every special-price car, or those of one brand (a brand without cars: 2). */
+const tgoodlist: Handler<'tgoodlist.php'> = ({ fields, db }) => {
+  const { brandid } = fields;
+  const rows = db.specialOffers.filter((o) => !hasValue(brandid) || o.brandid === brandid);
+  // the list leaves out the description, which only the single record carries
+  const list = rows.map(({ record: { groupbuy_intro: _, ...row } }) => row);
+  return list.length ? ok('ok', list) : fail(2, '暂无商品');
+};
+
+/** The shops that sell a brand, with their distance as the shop list gives it (none: 2). */
+const tshoplist: Handler<'tshoplist.php'> = ({ fields, db }) => {
+  const { brandid, lng, lat } = fields;
+  const ids = hasValue(brandid) ? (db.brandShops[brandid] ?? []) : [];
+  const rows = shopList(db.stores.filter((s) => ids.includes(Number(s.record.store_id))), { lng, lat });
+  return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
+};
+
+/** One special-price car by its goods id (unknown: 2). */
+const tgood: Handler<'tgood.php'> = ({ fields, db }) => {
+  const row = db.specialOffers.find((o) => String(o.record.goods_id) === fields.id);
+  return row ? ok('ok', row.record) : fail(2, '暂无商品');
+};
+
+const xianshigoodlist: Handler<'xianshigoodlist.php'> = ({ db }) =>
+  db.flashSale.length ? ok('ok', db.flashSale) : fail(2, '暂无商品');
+
+/** One flash-sale item by its goods id (unknown: 2). */
+const xianshigood: Handler<'xianshigood.php'> = ({ fields, db }) => {
+  const item = db.flashSale.find((f) => String(f.goods_id) === fields.id);
+  return item ? ok('ok', item) : fail(2, '暂无商品');
+};
+
 export const mall = {
   'shoplist.php': shoplist,
+  'tgoodlist.php': tgoodlist,
+  'tshoplist.php': tshoplist,
+  'tgood.php': tgood,
+  'xianshigoodlist.php': xianshigoodlist,
+  'xianshigood.php': xianshigood,
 } satisfies AreaHandlers;
