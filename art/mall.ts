@@ -1,5 +1,6 @@
 // The mall pictures: the search box and the filter arrows (their texts are page text), the
-// carousel slides, the six class tiles, and the card's rating, certification and pin pictures.
+// carousel slides, the six class tiles, the card's rating, certification and pin pictures, the
+// goods card's price tag, and the pictures of the sample cards the older listings show.
 import { BRAND, BRAND_DARK, BRAND_LIGHT, GREY } from './glyphs';
 import { tile } from './tiles';
 
@@ -63,6 +64,15 @@ function star(cx: number, cy: number, r: number): string {
   return `<polygon points="${pts.join(' ')}" fill="${ORANGE}"/>`;
 }
 
+/** A goods sample: a light card with a glyph of the goods, drawn to fill its box. */
+function sampleGoods(n: number, from: string, to: string, glyph: string): Art {
+  return {
+    name: `sample_goods${n}.jpg`, width: 300, height: 300,
+    svg: svg(300, 300, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="300" height="300" fill="url(#g)"/><g transform="translate(60 60) scale(3)" fill="#fff" fill-opacity="0.85" stroke="#fff" stroke-width="2">${glyph}</g>`),
+  };
+}
+
 export function mallPictures(): Art[] {
   return [
     searchBox(),
@@ -82,6 +92,21 @@ export function mallPictures(): Art[] {
     {
       name: 'dingwei.png', width: 28, height: 28,
       svg: svg(28, 28, `<path d="M14 2 C8 2 4 6.5 4 12 C4 19 14 26 14 26 C14 26 24 19 24 12 C24 6.5 20 2 14 2 Z" fill="#e94b35"/><circle cx="14" cy="12" r="4" fill="#fff"/>`),
+    },
+    {
+      name: 'youhuijia.png', width: 40, height: 40,
+      svg: svg(40, 40, `<path d="M20 2 H36 V18 L18 36 Q16 38 14 36 L4 26 Q2 24 4 22 Z" fill="#e94b35"/><circle cx="29" cy="11" r="3" fill="#fff"/>
+<text x="17" y="27" text-anchor="middle" font-family="Noto Sans CJK SC" font-size="13" font-weight="700" fill="#fff" transform="rotate(-45 17 23)">惠</text>`),
+    },
+    sampleGoods(1, '#f7c46c', ORANGE, CLASS_GLYPHS[0][1]),
+    sampleGoods(2, '#9aa4b1', '#59626e', CLASS_GLYPHS[1][1]),
+    sampleGoods(3, '#8fd0b4', '#3b9a74', CLASS_GLYPHS[3][1]),
+    sampleGoods(4, BRAND_LIGHT, BRAND_DARK, CLASS_GLYPHS[4][1]),
+    {
+      name: 'sample_shop.jpg', width: 300, height: 220,
+      svg: svg(300, 220, `<rect width="300" height="220" fill="${BRAND_LIGHT}"/><path d="M30 90 L60 40 H240 L270 90 Z" fill="#fff" fill-opacity="0.9"/>
+<rect x="45" y="90" width="210" height="100" fill="#fff" fill-opacity="0.75"/><rect x="120" y="125" width="60" height="65" fill="${BRAND_DARK}" fill-opacity="0.7"/>
+<text x="150" y="75" text-anchor="middle" font-family="Noto Sans CJK SC" font-size="26" font-weight="700" fill="${BRAND_DARK}">商城好店</text>`),
     },
   ];
 }

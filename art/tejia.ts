@@ -1,6 +1,6 @@
 // The special-offer pictures: the hub's flash-sale and lucky-smash tiles, the promotional tile,
 // the twelve brand badges (the brand's first character on a colour of its own, no maker's mark),
-// the offer card's edge and fixed brand icon, and the price tag.
+// and the offer card's edge and fixed brand icon.
 import { tag } from './glyphs';
 
 type Art = { name: string; width: number; height: number; svg: string };
@@ -89,10 +89,6 @@ export function tejiaPictures(): Art[] {
       name: 'baoshijie.png', width: 40, height: 40,
       svg: svg(40, 40, `<path d="M20 2 L36 8 V20 Q36 32 20 38 Q4 32 4 20 V8 Z" fill="${RED}"/>
 <path d="M20 10 L22.9 16.6 L30 17.2 L24.6 21.8 L26.3 28.8 L20 25 L13.7 28.8 L15.4 21.8 L10 17.2 L17.1 16.6 Z" fill="#fff"/>`),
-    },
-    {
-      name: 'youhuijia.png', width: 40, height: 40,
-      svg: svg(40, 40, `<g transform="translate(2 2) scale(0.6)" fill="${RED}" stroke="${RED}" stroke-width="4" stroke-linejoin="round">${tag('#fff')}</g>`),
     },
   ];
 }

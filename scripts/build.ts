@@ -134,7 +134,8 @@ export function pagesStillMissing(): string[] {
   const named = new Set<string>();
   for (const file of tsFiles(paths.app)) {
     for (const m of readFileSync(file, 'utf8').matchAll(/['"`]([^'"`$\s]*?)([\w-]+)\.html(?:\?[^'"`]*)?['"`]/g)) {
-      if (!/^https?:/.test(m[1])) named.add(m[2]);
+      // a package page is named bare or in the page folder; a path like "wap/tmpl/" is the server's
+      if (m[1] === '' || /(^|\/)html\/$/.test(m[1])) named.add(m[2]);
     }
   }
   return [...named].filter((p) => !have.has(p)).sort();

@@ -32,6 +32,7 @@ function pictures(): Picture[] {
     ...tileIcons().map((t) => ({ target: `image/index/${t.name}`, width: 240, height: 240, svg: t.svg })),
     fromFile('image/index/footer_quan.png', 750, 188, 'index/footer_quan.svg'),
     fromFile('image/header/back.png', 88, 88, 'header/back.svg'),
+    fromFile('image/header/shoper_back.png', 88, 88, 'header/shoper_back.svg'),
     fromFile('image/header/menu.png', 88, 88, 'header/menu.svg'),
     fromFile('image/header/mall.png', 88, 88, 'header/mall.svg'),
     fromFile('image/header/bell.png', 88, 88, 'header/bell.svg'),

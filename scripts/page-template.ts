@@ -5,6 +5,7 @@
 //     the standard header: the back button (`goback()`), the title picture, the heading, a bell
 //     without action and the top-right menu button (`youshangjiao()`). Options, each an attribute:
 //       back="handler()"    the back button's handler; back="" a back button without action; back="none" none
+//       back-picture="name" the back button's picture image/header/<name>.png instead of the standard one
 //       mall="handler()"    a mall button on the left instead of the back button
 //       picture="title"     the title picture (default), "logo" (the small logo) or "none"
 //       heading="text"      the heading; a bare `heading` an empty one (id "title", for the page to fill);
@@ -13,6 +14,7 @@
 //       menu="handler()"    the right button's handler; menu="" without action; menu="none" an empty
 //                           place that keeps the heading centred
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
+//       inner-band="text"   the title band inside the header instead, so the header's measured height holds it
 //       more="handler()"    a more button after the heading
 //       close="handler()"   a close button at the right end, in place of the top-right menu button
 //       search="label"      in place of the heading, a search input (id "searchinput", no placeholder)
@@ -22,7 +24,7 @@
 //   <app-page same-as="login-con"></app-page>
 //     the whole page is the markup of page login-con, loading this page's own script instead.
 
-const HEADER_OPTIONS = ['back', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'more', 'close', 'search'] as const;
+const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 
 function attributes(tag: string, text: string, where: string): Record<string, string> {
@@ -46,7 +48,7 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   const pic = (name: string) => `${root}image/header/${name}.png`;
   const lines: string[] = [];
   if (o.mall !== undefined) lines.push(button('mall', pic('mall'), o.mall));
-  else if (o.back !== 'none') lines.push(button('back', pic('back'), o.back ?? 'goback()'));
+  else if (o.back !== 'none') lines.push(button('back', pic(o['back-picture'] || 'back'), o.back ?? 'goback()'));
   const picture = o.picture ?? 'title';
   if (picture === 'title' || picture === 'logo') lines.push(`<img class="header-logo" src="${pic(picture)}" alt="">`);
   else if (picture !== 'none') throw new Error(`${where}: <app-header picture="${picture}">: title, logo or none`);
@@ -64,8 +66,12 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   if (o.close !== undefined) lines.push(button('close', pic('close'), o.close));
   else if (!rightEnd && o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
   else if (!rightEnd) lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
-  const header = `<header class="header" id="header">\n    ${lines.join('\n    ')}\n  </header>`;
-  return o.band === undefined ? header : `${header}\n  <div class="title-band" id="band">${o.band}</div>`;
+  if (o.band !== undefined && o['inner-band'] !== undefined) throw new Error(`${where}: <app-header> takes band or inner-band, not both`);
+  const band = (text: string) => `<div class="title-band" id="band">${text}</div>`;
+  if (o['inner-band'] !== undefined) lines.push(band(o['inner-band']));
+  const kind = o['inner-band'] !== undefined ? 'header header-banded' : 'header';
+  const header = `<header class="${kind}" id="header">\n    ${lines.join('\n    ')}\n  </header>`;
+  return o.band === undefined ? header : `${header}\n  ${band(o.band)}`;
 }
 
 /** The page another page's markup names with <app-page same-as>, or undefined. */

@@ -14,6 +14,7 @@ import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
+import { isMallPage, mallPage } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
 
 export interface ServerOptions {
@@ -131,6 +132,7 @@ async function route(ctx: Context): Promise<void> {
     if (isPicturePath(ctx.path)) return picture(ctx);
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
+    if (isMallPage(ctx.path)) return webPage(ctx);
     if (isSamplePage(ctx.path)) return samplePage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
@@ -191,6 +193,20 @@ function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Recor
   const fields: Record<string, string | undefined> = {};
   for (const name of fieldNames(endpoint.contract)) fields[name] = pairs.find(([n]) => n === name)?.[1];
   return fields;
+}
+
+/** A web page of the server's mall, as text/html. */
+function webPage(ctx: Context): void {
+  const { req, res } = ctx;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
+  drain(req);
+  const reply = mallPage(ctx.path, ctx.query, ctx.db);
+  res.writeHead(reply.status, {
+    ...reply.headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(reply.html)),
+  });
+  res.end(req.method === 'HEAD' ? undefined : reply.html);
 }
 
 function reports(ctx: Context): void {

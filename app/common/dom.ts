@@ -28,8 +28,11 @@ export const BAND_HEIGHT = 50;
 export interface ContentFrameLayout {
   /** a 50 px title band between the header and the frame, showing this text (as text; "" or null: empty) */
   band?: string | null;
-  /** the frame is as high as this element, measured after the header fit; else it fills the window */
-  heightOf?: HTMLElement;
+  /**
+   * the frame is as high as this element, measured after the header fit, or 'window': the
+   * window's height below the frame's top; else it fills the window ('auto')
+   */
+  heightOf?: HTMLElement | 'window';
   /** page parameters for the frame */
   pageParam?: PageParam;
 }
@@ -57,7 +60,8 @@ export function layContentFrame(name: string, url: string, layout: ContentFrameL
     titleBand(header).textContent = layout.band ?? '';
     y += BAND_HEIGHT;
   }
-  const h = layout.heightOf ? layout.heightOf.offsetHeight : 'auto';
+  const { heightOf } = layout;
+  const h = heightOf === 'window' ? api.winHeight - y : heightOf ? heightOf.offsetHeight : 'auto';
   const { pageParam } = layout;
   api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(pageParam ? { pageParam } : {}) });
   return y;

@@ -52,7 +52,7 @@ function pay(): void {
 export function priceBlock(prices: Prices | undefined): TemplateResult {
   const amount = (v: string | number | undefined) => (prices ? cutmoney(v ?? '') : '');
   return html`<section class="detail-block price-block">
-    <p class="detail-price"><img class="price-tag" src="../image/tejia/youhuijia.png" alt=""> 特价：¥ <em class="price">${amount(prices?.price)}</em></p>
+    <p class="detail-price"><img class="price-tag" src="../image/mall/youhuijia.png" alt=""> 特价：¥ <em class="price">${amount(prices?.price)}</em></p>
     <p class="detail-struck"><del class="struck">¥${amount(prices?.goodsPrice)}</del><span class="detail-fee">不含过户费</span><a class="detail-pay" @click=${pay}>支付</a></p>
   </section>`;
 }

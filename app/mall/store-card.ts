@@ -33,22 +33,28 @@ export interface StoreCardOptions {
   strip?: (record: StoreRecord) => TemplateResult;
   /** whether a tap on the strip opens the shop too; default true */
   stripOpens?: boolean;
+  /** the distance text; default `distanceText` of the record's distance */
+  distance?: (record: StoreRecord) => string;
+  /** the logo's address; default `storeLogo` */
+  logo?: (record: StoreRecord) => string;
 }
 
 /** The card builder of a shop list. Record values show as text; the logo address is an attribute value. */
 export function storeCard(options: StoreCardOptions): (record: StoreRecord) => TemplateResult {
   const strip = options.strip ?? promotionStrip;
   const stripOpens = options.stripOpens ?? true;
+  const distance = options.distance ?? ((r: StoreRecord) => distanceText(r.distance));
+  const logo = options.logo ?? storeLogo;
   return (record) => {
     const open = () => options.open(record);
     return html`<div class="store-card">
       <div class="store-main" @click=${open}>
-        <img class="store-logo" src=${storeLogo(record)} alt="">
+        <img class="store-logo" src=${logo(record)} alt="">
         <div class="store-info">
           <h3 class="store-name">${record.store_name}</h3>
           <p class="store-rating"><img src="../image/mall/wuxing.png" alt="">上门服务288次</p>
           <p class="store-address">${qunull(record.live_store_address)}</p>
-          <p class="store-distance"><img class="store-cert" src="../image/mall/renzheng.png" alt=""> <span class="distance">${distanceText(record.distance)}</span><img class="store-pin" src="../image/mall/dingwei.png" alt=""></p>
+          <p class="store-distance"><img class="store-cert" src="../image/mall/renzheng.png" alt=""> <span class="distance">${distance(record)}</span><img class="store-pin" src="../image/mall/dingwei.png" alt=""></p>
         </div>
       </div>
       <div class="store-strip" @click=${stripOpens ? open : null}>${strip(record)}</div>

@@ -143,6 +143,11 @@ function gouwuche(): void {
   open({ name: 'gouwuchewin', url: 'gouwuche_window.html' });
 }
 
+/** The order list, full screen; no control calls it. */
+function myorder(): void {
+  open({ name: 'orderList_window', url: 'orderList_window.html', rect: { ...FULL } });
+}
+
 function help(): void {
   open({ name: 'help_window', url: 'help_window.html', rect: { ...FULL } });
 }
@@ -167,4 +172,4 @@ globalThis.apiready = () => {
   });
 };
 
-expose({ LoginSituation, logined, unlogined, login, openmsg, shoucang, mycar, gouwuche, help, kefu: callHotline, openconfig, about, closeprofile });
+expose({ LoginSituation, logined, unlogined, login, openmsg, shoucang, mycar, gouwuche, myorder, help, kefu: callHotline, openconfig, about, closeprofile });

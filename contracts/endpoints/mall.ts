@@ -3,6 +3,24 @@
 import { envelope, post, get, reply } from './contract';
 import type { FlashSaleRecord, GoodsClassRecord, GoodsRecord, SpecialGoodsRecord, StoreRecord } from './records';
 
+/** The three filter codes of a shop list; 0 = no condition. */
+export interface StoreFilter {
+  /** distance order: 1 near to far, 2 far to near */
+  aa: number;
+  /** the shop's category */
+  bb: number;
+  /** a certification the shop holds */
+  cc: number;
+}
+
+/** The two filter codes of a goods list; 0 = no condition. */
+export interface GoodsFilter {
+  /** the goods' category, as the shop lists' `bb` */
+  bb: number;
+  /** another condition: in stock, free delivery, ... */
+  cc: number;
+}
+
 export const mall = {
   /** URL_SHOPLIST: shops near the position, of a class, of a keyword or filtered (`aa`, `bb`, `cc`) */
   'shoplist.php': post(['keyword?', 'classid?', 'lng?', 'lat?', 'aa?', 'bb?', 'cc?'], envelope<StoreRecord[]>()),

@@ -9,7 +9,6 @@
 // ("name="), numbers as their decimal text, anything else as its text. GET puts them in the query
 // string; POST sends a form body, or multipart/form-data when the request names files.
 import type { AjaxError, AjaxOptions, FieldValue, FormFields, HostBridge, ModuleCallback } from '../../contracts/host-bridge';
-import { maskUrl } from '../../contracts/masking';
 import type { HostEnv, PageContext } from './page-context';
 
 type Method = 'GET' | 'POST';
@@ -96,7 +95,7 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
     url = String(options.url);
   }
   page.log('request', method, {
-    url: maskUrl(url),
+    url,
     fields: Object.fromEntries(fields),
     files: Object.keys(files).length ? Object.fromEntries(Object.entries(files).map(([k, p]) => [k, fileName(env, String(p))])) : undefined,
   });
@@ -106,7 +105,7 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
     if (answered) return;
     answered = true;
     const ms = Math.round(performance.now() - started);
-    page.log('reply', method, { url: maskUrl(url), status, ok: !err, err, ms });
+    page.log('reply', method, { url, status, ok: !err, err, ms });
     page.deliver(callback, ret, err);
   };
   const fail = (code: number, msg: string, statusCode: number) => finish(undefined, { code, msg, statusCode }, statusCode);

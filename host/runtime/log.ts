@@ -1,7 +1,8 @@
 // The host's live log of calls, requests, dialogs, events and errors. Secrets never reach it:
 // values of password-like fields are masked before an entry is kept, and so is every value of
-// the protected store wherever it stands (a page may join the password into an address).
-import { maskSecrets, maskValues } from '../../contracts/masking';
+// the protected store wherever it stands (a page may join the password into an address), and
+// the secret query keys of every address (a field named `url`, at any depth).
+import { maskSecrets, maskUrl, maskValues } from '../../contracts/masking';
 
 export type LogKind = 'call' | 'request' | 'reply' | 'dialog' | 'event' | 'module' | 'error' | 'console';
 
@@ -18,6 +19,17 @@ export interface LogEntry {
 }
 
 type Listener = (entry: LogEntry) => void;
+
+/** A copy of a detail whose `url` texts, at any depth, have their secret query keys masked. */
+export function maskAddresses(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskAddresses(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = k === 'url' && typeof v === 'string' ? maskUrl(v) : maskAddresses(v, depth + 1);
+  }
+  return out;
+}
 
 export class HostLog {
   readonly entries: LogEntry[] = [];
@@ -36,7 +48,7 @@ export class HostLog {
       name,
       winName: where.winName,
       frameName: where.frameName,
-      detail: maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== '')),
+      detail: maskAddresses(maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== ''))),
     };
     this.entries.push(entry);
     for (const l of this.listeners) l(entry);

@@ -2,9 +2,10 @@
 // starts from the seeded rows, so runs (and tests) never share state.
 import type { FlashSaleRecord, MemberRecord } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
+import { seedGoods, type MallGoods } from './goods';
 import type { IssuedCode } from './codes';
 import { seedMembers } from './members';
-import { BRAND_SHOPS, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
+import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
@@ -17,17 +18,20 @@ export interface Db {
   codes: Map<string, IssuedCode>;
   reports: DeviceReportEntry[];
   stores: StoreRow[];
-  /** the run's clock in ms (tests move it) */
-  now: () => number;
+  goods: MallGoods[];
   specialOffers: SpecialOfferRow[];
   flashSale: FlashSaleRecord[];
   /** the shops that sell each special-price brand, by brand id */
   brandShops: Record<string, number[]>;
+  /** the run's clock in ms (tests move it) */
+  now: () => number;
 }
 
-/** A fresh state; offers end relative to `now` (Unix seconds, default the present). */
-export function createDb(now = Math.floor(Date.now() / 1000)): Db {
+/** A fresh state; offers end relative to its start. */
+export function createDb(): Db {
   const members = structuredClone(seedMembers);
+  const start = Math.floor(Date.now() / 1000);
+  const goods = structuredClone([...seedGoods, ...carGoods]);
   return {
     members,
     passwords: createPasswords(members),
@@ -35,9 +39,10 @@ export function createDb(now = Math.floor(Date.now() / 1000)): Db {
     codes: new Map(),
     reports: [],
     stores: structuredClone(seedShops),
-    now: () => Date.now(),
-    specialOffers: seedSpecialOffers(now),
-    flashSale: seedFlashSale(now),
+    goods,
+    specialOffers: seedSpecialOffers(start),
+    flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
+    now: () => Date.now(),
   };
 }

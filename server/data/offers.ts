@@ -1,10 +1,28 @@
 // The special offers: special-price cars by brand, the flash sale, and which shops sell each brand.
-// Every `goods_id` names a goods of the goods table. End times count from the run's start: days
-// and hours ahead, one already past.
+// Every `goods_id` names a goods of the goods table: the cars are goods of their own (`carGoods`,
+// sold by a shop of their brand), the other flash-sale items goods of the mall. End times count
+// from the run's start: days and hours ahead, one already past.
 import type { FlashSaleRecord, SpecialGoodsRecord } from '../../contracts/endpoints';
+import type { MallGoods } from './goods';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
+
+/** The shops that sell each brand. 劳斯莱斯 (345) has cars but no shop. */
+export const BRAND_SHOPS: Record<string, number[]> = {
+  '364': [2, 8],
+  '360': [1, 2],
+  '359': [1, 2, 6],
+  '358': [1, 6, 8],
+  '353': [3, 9],
+  '352': [2],
+  '351': [1, 3],
+  '348': [3, 6],
+  '345': [],
+  '344': [1, 6],
+  '343': [8],
+  '342': [3, 6],
+};
 
 /** A special-price car and the brand it is listed under. */
 export interface SpecialOfferRow {
@@ -45,31 +63,35 @@ const SPECIALS: Special[] = [
     '<p>法式设计，<u>全景天窗</u>。</p>'],
 ];
 
-type Flash = [goodsId: number, name: string, image: string, price: number, goodsPrice: number, ends: number, spee: number];
+type FlashCar = [goodsId: number, name: string, price: number, goodsPrice: number, ends: number, spee: number, body: string];
 
-/** Flash-sale items: a few cars, then goods of the mall. */
-const FLASH: Flash[] = [
-  [315, '大众 朗逸 1.5L 自动舒适版', 'goods_315.jpg', 125000, 139800, 8 * HOUR, 85],
-  [316, '丰田 卡罗拉 1.2T 双擎', 'goods_316.jpg', 118800, 131800, 2 * DAY + 6 * HOUR, 35],
-  [317, '本田 雅阁 260TURBO 精英版', 'goods_317.jpg', 176800, 199800, -1 * DAY, 100],
-  [318, '长安 CS75 PLUS 1.5T', 'goods_318.jpg', 9800, 12800, 3 * DAY + 1 * HOUR, 50],
+/** The cars of the flash sale. */
+const FLASH_CARS: FlashCar[] = [
+  [315, '大众 朗逸 1.5L 自动舒适版', 125000, 139800, 8 * HOUR, 85, '<p>家用代步，<b>省心省油</b>。</p>'],
+  [316, '丰田 卡罗拉 1.2T 双擎', 118800, 131800, 2 * DAY + 6 * HOUR, 35, '<p>双擎混动，<i>城市油耗低</i>。</p>'],
+  [317, '本田 雅阁 260TURBO 精英版', 176800, 199800, -1 * DAY, 100, '<p>本期抢购<b>已结束</b>。</p>'],
 ];
 
-/** The shops that sell each brand. 劳斯莱斯 (345) has cars but no shop. */
-export const BRAND_SHOPS: Record<string, number[]> = {
-  '364': [2, 8],
-  '360': [1, 2],
-  '359': [1, 2, 6],
-  '358': [1, 6, 8],
-  '353': [3, 9],
-  '352': [2],
-  '351': [1, 3],
-  '348': [3, 6],
-  '345': [],
-  '344': [1, 6],
-  '343': [8],
-  '342': [3, 6],
-};
+/** Goods of the mall in the flash sale: goods id, price, ends, spee. */
+const FLASH_GOODS: [goodsId: number, price: number, ends: number, spee: number][] = [
+  [111, 499, 4 * HOUR, 62],
+  [126, 199, 1 * DAY + 2 * HOUR, 48],
+];
+
+
+/** A car as a goods of the goods table, sold by the first shop of its brand (a brand without shops: shop 1). */
+function car(id: number, name: string, price: number, body: string, storeId: number): MallGoods {
+  return {
+    record: { goods_id: id, goods_name: name, goods_image: `goods_${id}.jpg`, goods_price: price, store_id: storeId, goods_body: body },
+    facets: { classId: '', category: 0, conditions: [1] },
+  };
+}
+
+/** The cars that the offers sell, for the goods table. */
+export const carGoods: MallGoods[] = [
+  ...SPECIALS.map(([brandid, id, name, , goodsPrice, , , intro]) => car(id, name, goodsPrice, intro, BRAND_SHOPS[brandid][0] ?? 1)),
+  ...FLASH_CARS.map(([id, name, , goodsPrice, , , body]) => car(id, name, goodsPrice, body, 1)),
+];
 
 /** The special-price cars, ending relative to `now` (Unix seconds). */
 export function seedSpecialOffers(now: number): SpecialOfferRow[] {
@@ -88,15 +110,23 @@ export function seedSpecialOffers(now: number): SpecialOfferRow[] {
   }));
 }
 
-/** The flash sale, ending relative to `now` (Unix seconds). */
-export function seedFlashSale(now: number): FlashSaleRecord[] {
-  return FLASH.map(([id, name, image, price, goodsPrice, ends, spee]) => ({
-    goods_id: id,
-    goods_name: name,
-    goods_image: image,
+/**
+ * The flash sale, ending relative to `now` (Unix seconds): the cars, then the goods of the mall
+ * named by id in `goods` (their pictures, in the app, from the folder of shop 1 whatever their shop).
+ */
+export function seedFlashSale(now: number, goods: MallGoods[]): FlashSaleRecord[] {
+  const flash = (record: MallGoods['record'], price: number, ends: number, spee: number): FlashSaleRecord => ({
+    goods_id: record.goods_id,
+    goods_name: record.goods_name,
+    goods_image: record.goods_image,
     xianshi_price: price,
-    goods_price: goodsPrice,
+    goods_price: record.goods_price,
     end_time: now + ends,
     spee,
-  }));
+  });
+  const byId = (id: number) => goods.find((g) => g.record.goods_id === id)!.record;
+  return [
+    ...FLASH_CARS.map(([id, , price, , ends, spee]) => flash(byId(id), price, ends, spee)),
+    ...FLASH_GOODS.map(([id, price, ends, spee]) => flash(byId(id), price, ends, spee)),
+  ];
 }

@@ -9,9 +9,8 @@ import { mall } from './mall';
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
   // mall
-  'goodlist.php', 'good.php', 'classlist.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
-  'searchgoodlistshaixuan.php', 'mobile/index.php?act=login',
-  'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true',
+  'classlist.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
+  'searchgoodlistshaixuan.php',
   // car services
   'repairlist.php', 'zuobiaolist.php', 'zuobiaolistshaixuan.php', 'modify_userinfo.php', 'mylog.php',
   'api/modify_userinfo1.php', 'api/weizhang/hqjgj.php', 'api/weizhang/weizhangchaxun.php',

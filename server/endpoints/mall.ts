@@ -1,10 +1,15 @@
 // Mall endpoints: the shop list, nearest first from the posted position, narrowed by a keyword, a
-// goods class and the filter codes; the special-price cars and the shops of their brands; the
-// flash sale.
-import type { StoreRecord } from '../../contracts/endpoints';
+// goods class and the filter codes; the goods list, narrowed the same way, and one goods; the
+// special-price cars and the shops of their brands; the flash sale; and the server mall's own API
+// on the site root (its login, and the order list of a member it cannot name).
+import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
+import type { Db } from '../data/db';
+import { findByAccount } from '../data/members';
+import { md5Hex, passwordMatches } from '../data/passwords';
 import type { StoreRow } from '../data/stores';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
+import { escapeHtml } from '../mall-pages';
 
 type ShopListQuery = EndpointRequest<'shoplist.php'>['fields'];
 
@@ -63,6 +68,46 @@ const shoplist: Handler<'shoplist.php'> = ({ fields, db }) => {
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
 
+type GoodsListQuery = EndpointRequest<'goodlist.php'>['fields'];
+
+/** The goods whose name holds the keyword, of the class (absent or empty: any), category `bb` and condition `cc`; seeded order. */
+export function goodsList(db: Db, q: GoodsListQuery): GoodsRecord[] {
+  const keyword = q.keyword?.trim();
+  const bb = code(q.bb);
+  const cc = code(q.cc);
+  return db.goods
+    .filter(({ record, facets }) =>
+      (!keyword || record.goods_name.includes(keyword)) &&
+      (!hasValue(q.classid) || facets.classId === q.classid) &&
+      (!bb || facets.category === bb) &&
+      (!cc || facets.conditions.includes(cc)))
+    .map(({ record }) => ({ ...record }));
+}
+
+const goodlist: Handler<'goodlist.php'> = ({ fields, db }) => {
+  const rows = goodsList(db, fields);
+  return rows.length ? ok('ok', rows) : fail(2, '暂无商品');
+};
+
+/** One goods record by its id, with its description markup (a goods without one: its name in bold); unknown: 2. */
+const good: Handler<'good.php'> = ({ fields, db }) => {
+  const found = db.goods.find((g) => String(g.record.goods_id) === fields.id);
+  if (!found) return fail(2, '暂无商品');
+  const { record } = found;
+  return ok('ok', { ...record, goods_body: record.goods_body ?? `<p><b>${escapeHtml(record.goods_name)}</b></p><p>正品保障，支持到店安装。</p>` });
+};
+
+/** The mall API's login: the login name (or mobile, e-mail) and the password in plain. */
+const mallLogin: Handler<'mobile/index.php?act=login'> = ({ fields, db }) => {
+  const member = fields.username ? findByAccount(db, fields.username) : undefined;
+  if (!member || !fields.password || !passwordMatches(db, member, md5Hex(fields.password))) return fail(1, '用户名或密码错误');
+  return ok('登录成功', { username: member.member_name, userid: member.member_id });
+};
+
+/** The order list names no member (the page sends no field), so it has none to show. */
+const orderList: Handler<'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true'> = () =>
+  fail(1, '请先登录');
+
 /** Every special-price car, or those of one brand (a brand without cars: 2). */
 const tgoodlist: Handler<'tgoodlist.php'> = ({ fields, db }) => {
   const { brandid } = fields;
@@ -97,6 +142,10 @@ const xianshigood: Handler<'xianshigood.php'> = ({ fields, db }) => {
 
 export const mall = {
   'shoplist.php': shoplist,
+  'goodlist.php': goodlist,
+  'good.php': good,
+  'mobile/index.php?act=login': mallLogin,
+  'mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true': orderList,
   'tgoodlist.php': tgoodlist,
   'tshoplist.php': tshoplist,
   'tgood.php': tgood,

@@ -119,7 +119,7 @@ export function parseRequest(request: Request): ServerRequest {
 /**
  * Which requests a script or a look-up names. An endpoint of the contracts is named by its key
  * (a file of the `URL_` table, or a site-root path with any fixed query) and matches that
- * address alone; any other path matches every .php request whose path ends with it.
+ * address alone; any other path matches every .php or .html request whose path ends with it.
  */
 function matcher(file: string): (url: URL) => boolean {
   if (contractOf(file)) {
@@ -134,7 +134,7 @@ function matcher(file: string): (url: URL) => boolean {
   return (url) => url.pathname === `/${f}` || url.pathname.endsWith(`/${f}`);
 }
 
-/** The app's server as a test scripts it: every .php path on the two server roots. */
+/** The app's server as a test scripts it: every .php path and web page (.html) on the two server roots. */
 export class ScriptedServer {
   private readonly scripts = new Map<string, { matches: (url: URL) => boolean; script: Script }>();
   private readonly seen: { url: URL; request: ServerRequest }[] = [];
@@ -144,7 +144,7 @@ export class ScriptedServer {
 
   async install(): Promise<void> {
     await this.page.route(
-      (url) => this.origins.includes(url.origin) && url.pathname.endsWith('.php'),
+      (url) => this.origins.includes(url.origin) && /\.(php|html)$/.test(url.pathname),
       (route, request) => this.handle(route, request),
     );
   }

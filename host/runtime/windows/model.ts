@@ -98,8 +98,8 @@ export function num(v: unknown, fallback: number): number {
 
 /** Logs an operation that found nothing to act on, or waits. */
 export function note(env: HostEnv, where: Caller, name: string, detail: unknown): void {
-  env.log.add('event', name, { winName: where.winName, frameName: where.frameName }, detail);
-  console.warn(`[host] ${name}`, detail);
+  const entry = env.log.add('event', name, { winName: where.winName, frameName: where.frameName }, detail);
+  console.warn(`[host] ${name}`, entry.detail);
 }
 
 /** The caller's window; logged "<op>:nowindow" when it is not open. */

@@ -146,6 +146,10 @@ for (const [control, name, url, animation] of openers) {
       await expect(app.win(name).getByText('点击登录')).toBeVisible();
     } else if (name === 'mallwin') {
       await expect(app.win(name).locator('#band')).toHaveText('汽车商城');
+    } else if (name === 'tejiawin') {
+      // the special-offer hub: the bar to the special-price cars and the flash-sale tile
+      await expect(app.frame(name, 'tejia').getByText('特价汽车')).toBeVisible();
+      await expect(app.frame(name, 'tejia').locator('#tile-qiang')).toBeVisible();
     } else {
       // its page comes later: the host's missing-page screen stands in
       await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);

@@ -193,6 +193,14 @@ for (const [control, call] of openers) {
   });
 }
 
+test('myorder, which no control calls, opens the order list full screen', async ({ app }) => {
+  await openPage(app, LOGGED_IN);
+  await (await app.pageFrame('profile')).evaluate(() => (window as unknown as { myorder(): void }).myorder());
+  await expect.poll(async () => (await app.hostCalls('openWin')).map((c) => c.detail)).toEqual([
+    { name: 'orderList_window', url: 'orderList_window.html', rect: FULL },
+  ]);
+});
+
 test('"电话客服" prompts to dial the hotline; the top picture closes the page', async ({ app }) => {
   const profile = await openPage(app);
   await profile.locator('#row-kefu').click();

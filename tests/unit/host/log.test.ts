@@ -1,6 +1,7 @@
 // The host's log never keeps a secret: password-like fields and query keys are masked.
 import { expect, test } from 'vitest';
 import { MASK, maskSecrets, maskUrl, maskValues } from '../../../contracts/masking';
+import { HostLog } from '../../../host/runtime/log';
 
 test('secret-named fields are masked at any depth; other fields and empty secrets stay', () => {
   const entry = {
@@ -36,4 +37,18 @@ test.each([
   ['absent', 'nothing here', 'nothing here'],
 ])('a protected value %s is masked wherever it stands', (_, text, masked) => {
   expect(maskValues({ url: text, deep: [{ msg: text }], n: 7 }, ['pa ss'])).toEqual({ url: masked, deep: [{ msg: masked }], n: 7 });
+});
+
+test('every entry masks the password in any address it holds, at any depth, stored or not', () => {
+  const page = (pw: string) => `http://h/wap/tmpl/member/login2.html?username=zhangsan&password=${pw}&shopid=3`;
+  const masked = page(MASK);
+  const log = new HostLog(() => ['a&b #c']);
+  log.add('call', 'openFrame', {}, { name: 'shoper', url: page('a%26b%20%23c'), rect: { x: 0, y: 44 } });
+  log.add('call', 'openWin', {}, { name: 'w', url: page('other'), pageParam: { url: page('other') } });
+  log.add('event', 'openFrame:noname', {}, { o: [{ url: page('other') }] });
+  expect(log.entries.map((e) => e.detail)).toEqual([
+    { name: 'shoper', url: masked, rect: { x: 0, y: 44 } },
+    { name: 'w', url: masked, pageParam: { url: masked } },
+    { o: [{ url: masked }] },
+  ]);
 });

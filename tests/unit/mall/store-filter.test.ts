@@ -2,12 +2,15 @@
 import { expect, test } from 'vitest';
 import { bindChips, LANREN } from '../../../app/mall/filter-panel';
 import { selecta, selectb, selectc, storeFilter } from '../../../app/mall/store-filter';
+import { selectbb, selectcc } from '../../../app/mall/goods-filter';
 import { panelPage } from './panel-page';
 
 const tables: [string, (label: string | undefined) => number, [string, number][]][] = [
   ['selecta', selecta, [['综合排列', 0], ['由近到远', 1], ['由远到近', 2]]],
   ['selectb', selectb, [['不限', 0], ['洗车', 1], ['维修', 2], ['保养', 3], ['轮胎', 4], ['汽油', 5]]],
   ['selectc', selectc, [['不限', 0], ['七天退换', 1], ['正品保障', 2], ['退货承诺', 3], ['实体店验证', 4], ['货到付款', 5], ['两小时发货', 6]]],
+  ['selectbb', selectbb, [['不限', 0], ['洗车', 1], ['维修', 2], ['保养', 3], ['轮胎', 4], ['汽油', 5]]],
+  ['selectcc', selectcc, [['不限', 0], ['有货', 1], ['包邮', 2], ['可开增票', 3], ['虚拟商品', 4], ['过期退款', 5], ['有赠品', 6], ['自营商品', 7]]],
 ];
 
 const cases = tables.flatMap(([name, fn, rows]) => [

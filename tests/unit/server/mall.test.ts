@@ -1,16 +1,20 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
+import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
 import { loadSettings } from '../../../settings';
 import { startServer, type RunningServer } from '../../../server/app';
 import { seedStores } from '../../../server/data/stores';
 
 let server: RunningServer;
 let shoplist: string;
+let gip: string;
+let siteip: string;
 
 beforeAll(async () => {
   const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
   server = await startServer(settings, { log: () => {} });
-  shoplist = `http://127.0.0.1:${server.ports.server}/api/shoplist.php`;
+  gip = `http://127.0.0.1:${server.ports.server}/`;
+  siteip = `http://127.0.0.1:${server.ports.site}/`;
+  shoplist = `${gip}api/shoplist.php`;
 });
 afterAll(() => server.close());
 
@@ -78,5 +82,56 @@ describe('shoplist.php', () => {
     const r = await list(position);
     expect(ids(r)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
     expect(new Set(distances(r))).toEqual(new Set([0]));
+  });
+});
+
+describe('goodlist.php', () => {
+  async function goods(fields: Record<string, string>): Promise<ResponseEnvelope<GoodsRecord[]>> {
+    return fetch(`${gip}api/goodlist.php`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+  }
+  const goodsIds = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => Number(g.goods_id));
+
+  test.each([
+    ['a class', { classid: '258' }, [129, 130, 131, 132, 133, 134, 135]],
+    ['a keyword in the name', { keyword: '机油' }, [101, 102, 103, 104]],
+    ['a keyword within a class', { keyword: '轮胎', classid: '151' }, [111, 112, 113, 114]],
+    ['a category (bb 4, 轮胎)', { bb: '4', classid: '258' }, [134]],
+    ['a condition (cc 7, 自营商品)', { cc: '7' }, [101, 138]],
+    ['"有货" and "轮胎", with no keyword', { keyword: '', bb: '4', cc: '1' }, [111, 112, 113, 114, 134]],
+  ])('narrows by %s', async (_, fields, expected) => {
+    expect(goodsIds(await goods(fields))).toEqual(expected);
+  });
+
+  test('an absent or empty class lists every class, in seeded order, with the picture folder of each shop', async () => {
+    const all = await goods({});
+    expect(all.result).toBe(0);
+    expect(await goods({ classid: '' })).toEqual(all);
+    expect(new Set(all.value!.map((g) => g.goods_id)).size).toBe(all.value!.length);
+    const prices = all.value!.map((g) => Number(g.goods_price));
+    expect([Math.min(...prices), Math.max(...prices)]).toEqual([35, 4680000]); // the dearest a car of the special offers
+    expect(all.value![0]).toEqual({ goods_id: 101, goods_name: '壳牌超凝胶全合成机油 5W-40 4L', goods_image: 'goods_101.jpg', goods_price: 398, store_id: 15 });
+  });
+
+  test('nothing matching is result 2', async () => {
+    expect(await goods({ keyword: '不存在的商品' })).toEqual({ result: 2, message: '暂无商品' });
+  });
+});
+
+describe("the server mall's API on the site root", () => {
+  const post = (query: string, fields: Record<string, string> = {}) =>
+    fetch(`${siteip}mobile/index.php?${query}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+
+  test.each([
+    ['the name and the plain password', { username: 'zhangsan', password: '123456', client: 'wap' }, 0],
+    ['the mobile number', { username: '13800000002', password: 'abc123', client: 'wap' }, 0],
+    ['a wrong password', { username: 'zhangsan', password: '654321', client: 'wap' }, 1],
+    ['the password digest', { username: 'zhangsan', password: 'e10adc3949ba59abbe56e057f20f883e', client: 'wap' }, 1],
+    ['no password', { username: 'zhangsan', client: 'wap' }, 1],
+  ])('login with %s: result %i', async (_, fields, result) => {
+    expect((await post('act=login', fields)).result).toBe(result);
+  });
+
+  test('the order list, which names no member, answers an envelope that shows no order', async () => {
+    expect(await post('act=member_order&op=order_list&page=10&curpage=1&getpayment=true')).toEqual({ result: 1, message: '请先登录' });
   });
 });
