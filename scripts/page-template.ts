@@ -23,6 +23,14 @@
 //
 //   <app-page same-as="login-con"></app-page>
 //     the whole page is the markup of page login-con, loading this page's own script instead.
+//
+//   <app-banner></app-banner>
+//     the mall's banner carousel (id "slide"): slides 1, 2, 3, 1, 2, and under them a row of five
+//     dots (id "slide-dots"), the first marked.
+//
+//   <app-search-bar box="searchbox" toggle="searchbar_sx"></app-search-bar>
+//     a mall list's search bar: the search-box picture with its text (id `box`) and the filter
+//     toggle with its closed arrow (id `toggle`).
 
 const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
@@ -74,6 +82,26 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   return o.band === undefined ? header : `${header}\n  ${band(o.band)}`;
 }
 
+/** The mall's banner carousel for a page whose package root is `root`. */
+export function renderBanner(root: string): string {
+  const slides = [1, 2, 3, 1, 2].map((n) => `<div class="swiper-slide"><img src="${root}image/mall/slide${n}.jpg" alt=""></div>`);
+  return `<div class="slide swiper" id="slide">
+    <div class="swiper-wrapper">
+      ${slides.join('\n      ')}
+    </div>
+    <ul class="slide-dots" id="slide-dots"><li class="active"></li><li></li><li></li><li></li><li></li></ul>
+  </div>`;
+}
+
+/** A mall list's search bar: the box and the filter toggle under the ids given. */
+export function renderSearchBar(o: Record<string, string>, root: string, where: string): string {
+  if (!o.box || !o.toggle) throw new Error(`${where}: <app-search-bar> needs box="id" and toggle="id"`);
+  return `<div class="search-bar">
+    <div class="search-box" id="${o.box}" role="button"><img src="${root}image/mall/search_box.png" alt=""><span>请输入搜索关键字</span></div>
+    <div class="search-toggle" id="${o.toggle}" role="button"><img src="${root}image/mall/shaixuan_arraw.png" alt=""><span>筛选</span></div>
+  </div>`;
+}
+
 /** The page another page's markup names with <app-page same-as>, or undefined. */
 export function sameAs(html: string): string | undefined {
   return /<app-page\s+same-as="([\w-]+)"\s*><\/app-page>/.exec(html)?.[1];
@@ -93,7 +121,8 @@ export function renderPage(page: string, source: (page: string) => string, root:
     html = base.split(`script/pages/${other}.js"`).join(own);
     if (!html.includes(own)) throw new Error(`${page}: page ${other} loads no script of its own to replace`);
   }
-  return html.replace(/<app-header\b([^>]*)><\/app-header>/g, (_, attrs: string) =>
-    renderHeader(attributes('app-header', attrs, page), root, page),
-  );
+  return html
+    .replace(/<app-header\b([^>]*)><\/app-header>/g, (_, attrs: string) => renderHeader(attributes('app-header', attrs, page), root, page))
+    .replace(/<app-banner><\/app-banner>/g, () => renderBanner(root))
+    .replace(/<app-search-bar\b([^>]*)><\/app-search-bar>/g, (_, attrs: string) => renderSearchBar(attributes('app-search-bar', attrs, page), root, page));
 }

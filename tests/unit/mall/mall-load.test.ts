@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 // The mall home's carousel and filter panel start when its markup has loaded, with no host at all.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { paths } from '../../../scripts/build';
+import { builtPage } from '../../../scripts/build';
 import { chips, tapOption } from './panel-page';
 
 test('on load, without api: the panel is drawn and takes chips, the carousel runs with the first dot marked', async () => {
-  const page = readFileSync(join(paths.widget, 'html', 'mall.html'), 'utf8');
+  const page = builtPage('mall');
   document.body.innerHTML = /<body[^>]*>([\s\S]*)<\/body>/.exec(page)![1].replace(/<script[^>]*><\/script>/g, '');
   expect('api' in globalThis).toBe(false);
   await import('../../../app/scripts/lanren');

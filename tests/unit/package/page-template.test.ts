@@ -47,3 +47,15 @@ test('a page with the markup of another loads its own script', () => {
   };
   expect(renderPage('copy', (p) => pages[p], '../')).toBe('<body><button onclick="login()">登录</button><script src="../script/pages/copy.js"></script></body>');
 });
+
+test('the banner and the search bars of the mall lists', () => {
+  const html = renderPage('p', () => '<app-banner></app-banner><app-search-bar box="b1" toggle="t1"></app-search-bar>', '../');
+  const win = new Window();
+  win.document.write(html);
+  const slides = [...win.document.querySelectorAll('#slide .swiper-slide img')].map((i) => i.getAttribute('src'));
+  expect(slides).toEqual([1, 2, 3, 1, 2].map((n) => `../image/mall/slide${n}.jpg`));
+  expect([...win.document.querySelectorAll('#slide-dots li')].map((d) => d.className)).toEqual(['active', '', '', '', '']);
+  expect(win.document.querySelector('#b1')?.textContent).toBe('请输入搜索关键字');
+  expect(win.document.querySelector('#t1 img')?.getAttribute('src')).toBe('../image/mall/shaixuan_arraw.png');
+  expect(() => renderPage('p', () => '<app-search-bar box="b1"></app-search-bar>', '../')).toThrow('p: <app-search-bar> needs box="id" and toggle="id"');
+});
