@@ -1,6 +1,7 @@
 // Pictures of the mall's side pages: the in-app browser's menu icons, the share sheets' targets
 // (plain drawings of our own, no service's mark), the cart mockup's item, tag and edit pictures,
-// and the static goods-detail page's three sample cars and back-to-top button.
+// the static goods-detail page's three sample cars and back-to-top button, and the category grid's
+// sixteen class tiles with their pressed forms and the search results' side tab.
 import { BRAND, GREY, bag } from './glyphs';
 import { CAR } from './mall';
 
@@ -67,6 +68,55 @@ export function sidePagePictures(): Art[] {
       svg: svg(80, 80, `<circle cx="40" cy="40" r="38" fill="#000" fill-opacity="0.45"/>
 <path d="M26 44 L40 30 L54 44 M40 31 V56" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
     },
+  ];
+}
+
+/** The category grid's sixteen classes, in the order of their pictures. */
+const CLASS_NAV: [string, string][] = [
+  ['汽车美容', '<path d="M30 8 L35 24 L52 24 L38 34 L43 50 L30 40 L17 50 L22 34 L8 24 L25 24 Z"/>'],
+  ['维修保养', '<circle cx="30" cy="30" r="10"/><path d="M30 8 V16 M30 44 V52 M8 30 H16 M44 30 H52 M14 14 L20 20 M40 40 L46 46 M46 14 L40 20 M20 40 L14 46"/>'],
+  ['汽车配件', '<circle cx="30" cy="30" r="20"/><circle cx="30" cy="30" r="7"/>'],
+  ['车载电器', '<path d="M34 6 L14 34 H28 L24 54 L46 24 H32 Z"/>'],
+  ['汽车用品', '<path d="M12 21 H48 L51 51 H9 Z"/><path d="M21 28 V17 A9 9 0 0 1 39 17 V28"/>'],
+  ['安全自驾', '<path d="M30 6 L50 14 V28 Q50 44 30 54 Q10 44 10 28 V14 Z"/>'],
+  ['座垫座套', '<path d="M18 8 H38 Q42 8 42 12 V34 H18 Z"/><path d="M14 34 H46 V44 H14 Z"/><path d="M20 44 V54 M40 44 V54"/>'],
+  ['脚垫后备箱垫', '<rect x="12" y="10" width="36" height="40" rx="6"/><path d="M20 20 H40 M20 30 H40 M20 40 H40"/>'],
+  ['车衣车罩', '<path d="M8 40 Q10 24 26 22 L34 14 H44 Q50 22 52 40 Z"/><path d="M8 40 H52"/>'],
+  ['香水净化', '<rect x="18" y="22" width="24" height="30" rx="6"/><path d="M24 22 V14 H36 V22 M30 14 V8"/>'],
+  ['导航仪', '<path d="M30 6 C20 6 14 14 14 22 C14 34 30 52 30 52 C30 52 46 34 46 22 C46 14 40 6 30 6 Z"/><circle cx="30" cy="22" r="6"/>'],
+  ['行车记录仪', '<rect x="8" y="16" width="44" height="30" rx="5"/><circle cx="30" cy="31" r="9"/><path d="M16 16 V10 H26 V16"/>'],
+  ['车载冰箱', '<rect x="14" y="8" width="32" height="44" rx="4"/><path d="M14 24 H46 M20 14 V20 M20 30 V40"/>'],
+  ['应急救援', '<rect x="10" y="14" width="40" height="34" rx="4"/><path d="M30 22 V40 M21 31 H39"/>'],
+  ['雨刮灯具', '<path d="M10 44 Q30 10 50 44"/><path d="M30 44 L44 20"/>'],
+  ['洗车工具', '<path d="M20 24 H40 V52 H20 Z"/><path d="M26 24 V14 H34 V24 M34 14 H44"/><path d="M46 8 L48 12 M50 14 L54 14"/>'],
+];
+
+function classNav(n: number, name: string, glyph: string, pressed: boolean): Art {
+  const bg = pressed ? '#dde8f7' : '#fff';
+  const ink = pressed ? '#1656aa' : BRAND;
+  return {
+    name: `class_nav${n}${pressed ? '_p' : ''}.png`, width: 239, height: 189,
+    svg: svg(239, 189, `<rect x="0.5" y="0.5" width="238" height="188" fill="${bg}" stroke="#e3e5e8"/>
+<g transform="translate(84.5 30) scale(1.17)" fill="none" stroke="${ink}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>
+<text x="119.5" y="160" text-anchor="middle" font-family="Noto Sans CJK SC" font-size="24" fill="#333">${name}</text>`),
+  };
+}
+
+/** The search results' side tab: an arrow on a tab pointing into the frame (closed) or out of it (open). */
+function sideArrow(name: string, open: boolean): Art {
+  const arrow = open ? 'M34 26 L46 40 L34 54' : 'M46 26 L34 40 L46 54';
+  return {
+    name, width: 80, height: 80,
+    svg: svg(80, 80, `<path d="M80 2 H18 Q4 2 4 16 V64 Q4 78 18 78 H80 Z" fill="#f08a24"/>
+<path d="${arrow}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`),
+  };
+}
+
+export function classNavPictures(): Art[] {
+  return [
+    ...CLASS_NAV.flatMap(([name, glyph], i) => [classNav(i + 1, name, glyph, false), classNav(i + 1, name, glyph, true)]),
+    sideArrow('side_arrow.png', false),
+    sideArrow('side_arrow1.png', true),
   ];
 }
 

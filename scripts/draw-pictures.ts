@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
-import { sidePagePictures } from '../art/side-pages';
+import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
 import jpeg from 'jpeg-js';
@@ -57,7 +57,7 @@ function pictures(): Picture[] {
     fromFile('image/about/logowhite.png', 360, 240, 'about/logowhite.svg'),
     fromFile('image/zabao/pointer.png', 120, 160, 'zabao/pointer.svg'),
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
-    ...sidePagePictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
