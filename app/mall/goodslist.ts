@@ -10,6 +10,7 @@ import { autologin } from './autologin';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
 import { goodsCard } from './goods-card';
 import { GOODS_FILTER_ROWS, goodsFilter } from './goods-filter';
+import { goshoper, opendetail } from './openers';
 import { storeCard } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 import { tabswitch } from './tab-switch';
@@ -94,14 +95,6 @@ function shaixuan(): void {
 function shaixuan1(): void {
   serverRequest(URL_GOODLIST, { keyword: searchkeyword1, ...goodsFilter() }, drawGoods);
   goodsPanel?.close();
-}
-
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
-}
-
-function opendetail(id: string | number, name: string): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id, name } });
 }
 
 onDomLoad(() => {

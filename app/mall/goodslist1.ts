@@ -4,6 +4,7 @@ import { $, expose, onDomLoad, renderList, serverRequest, URL_GOODLIST } from '@
 import type { GoodsRecord } from '../../contracts/endpoints';
 import { goodsCard, goodsPicture } from './goods-card';
 import { SAMPLE_GOODS, samplePicture, showSamples } from './older-listing';
+import { opendetail } from './openers';
 
 /** The raw price after "优惠价：￥", not through cutmoney. */
 const rawPrice = (r: GoodsRecord) => '优惠价：￥' + (r.goods_price ?? '');
@@ -24,10 +25,6 @@ function getgoods(): void {
 
 function zabao(): void {
   api.openWin({ name: 'zabaowin', url: 'zabao_window.html' });
-}
-
-function opendetail(id: string | number): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id } });
 }
 
 onDomLoad(() => {

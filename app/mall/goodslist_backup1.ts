@@ -2,7 +2,8 @@
 // web view in tab "产品". When ready it asks for the shops, then signs in to the mall's API.
 import { $, expose, onDomLoad, render } from '@common';
 import { autologin } from './autologin';
-import { buyit, charu, fixedDistanceCard, getshoplist, goshoper, productListView, sampleLogo, SAMPLE_SHOPS, showSamples } from './older-listing';
+import { buyit, charu, fixedDistanceCard, getshoplist, productListView, sampleLogo, SAMPLE_SHOPS, showSamples } from './older-listing';
+import { goshoper } from './openers';
 import { tabswitch } from './tab-switch';
 
 onDomLoad(() => {

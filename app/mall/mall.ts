@@ -6,6 +6,7 @@ import { banner, startBanner } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
+import { goshoper } from './openers';
 import { storeCard } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 
@@ -57,10 +58,6 @@ function toggleFilter(): void {
 
 function toclass(id?: string): void {
   api.openWin({ name: 'goodslistwin', url: 'goodslist_window.html', pageParam: id === undefined ? {} : { id } });
-}
-
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
 }
 
 onDomLoad(() => {

@@ -5,6 +5,7 @@
 import { $, cutmoney, html, render, renderList, serverRequest, siteip, URL_GOODLIST, URL_SHOPLIST, type TemplateResult } from '@common';
 import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
 import { goodsCard } from './goods-card';
+import { goshoper } from './openers';
 import { storeCard } from './store-card';
 
 /** The product list of class 5 on the server's mall, shown in a web view. */
@@ -23,10 +24,6 @@ export function charu(): void {
 /** Says the goods went into the cart; nothing is added. */
 export function buyit(): void {
   api.alert({ msg: '加入购物车成功！' });
-}
-
-export function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
 }
 
 /** A shop card of the older lists: the distance always "0.53km"; only the card, not its strip, opens. */

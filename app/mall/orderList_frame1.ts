@@ -6,13 +6,14 @@ import { $, expose, onDomLoad, render, serverRequest } from '@common';
 import { siteUrl } from '../common/site';
 import { autologin } from './autologin';
 import { buyit, charu, fixedDistanceCard, getgoodslist, getshoplist, productListView, sampleLogo, SAMPLE_SHOPS, showSamples } from './older-listing';
+import { opendetail } from './openers';
 import { tabswitch } from './tab-switch';
 
 const ORDER_LIST = siteUrl('mobile/index.php?act=member_order&op=order_list&page=10&curpage=1&getpayment=true');
 
 /** The sample cards open the goods page of goods "123", without a name. */
-function opendetail(): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id: '123' } });
+function opensample(): void {
+  opendetail('123');
 }
 
 /** The orders are asked for; their reply, or its absence, shows nothing. */
@@ -21,7 +22,7 @@ function getorderlist(): void {
 }
 
 onDomLoad(() => {
-  showSamples($('#orders') as HTMLElement, fixedDistanceCard(opendetail, sampleLogo), SAMPLE_SHOPS);
+  showSamples($('#orders') as HTMLElement, fixedDistanceCard(opensample, sampleLogo), SAMPLE_SHOPS);
   render(productListView(), $('#webview') as HTMLElement);
   tabswitch(1);
 });
@@ -30,4 +31,4 @@ globalThis.apiready = () => {
   getorderlist();
 };
 
-expose({ tabswitch, opendetail, getorderlist, autologin, getshoplist, getgoodslist, charu, buyit });
+expose({ tabswitch, opendetail: opensample, getorderlist, autologin, getshoplist, getgoodslist, charu, buyit });
