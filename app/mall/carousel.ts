@@ -2,7 +2,6 @@
 //   <div class="slide swiper"><div class="swiper-wrapper"><div class="swiper-slide">…</div>…</div></div>
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { html, type TemplateResult } from '@common';
 
 export interface SlideOptions {
   /** the slide shown first; default 0 */
@@ -66,27 +65,4 @@ export function markDots(dots: HTMLElement): (index: number) => void {
   return (index) => {
     [...dots.children].forEach((dot, i) => dot.classList.toggle('active', i === index));
   };
-}
-
-/**
- * The banner of the mall and special-offer pages: slides 1, 2, 3, 1, 2 over a row of five dots,
- * the first marked. Written without bindings, so the engine may move the slides as it likes.
- */
-export function banner(): TemplateResult {
-  return html`<div class="slide swiper" id="slide">
-    <div class="swiper-wrapper">
-      <div class="swiper-slide"><img src="../image/mall/slide1.jpg" alt=""></div>
-      <div class="swiper-slide"><img src="../image/mall/slide2.jpg" alt=""></div>
-      <div class="swiper-slide"><img src="../image/mall/slide3.jpg" alt=""></div>
-      <div class="swiper-slide"><img src="../image/mall/slide1.jpg" alt=""></div>
-      <div class="swiper-slide"><img src="../image/mall/slide2.jpg" alt=""></div>
-    </div>
-    <ul class="slide-dots" id="slide-dots"><li class="active"></li><li></li><li></li><li></li><li></li></ul>
-  </div>`;
-}
-
-/** Starts a banner drawn by `banner()`: a change every 2000 ms, wrapping, the dot of the shown slide marked. */
-export function startBanner(root: HTMLElement): Slide {
-  const slide = root.querySelector<HTMLElement>('.slide') ?? root;
-  return initSlide(slide, { interval: 2000, wrap: true, onChange: markDots(slide.querySelector('.slide-dots') as HTMLElement) });
 }

@@ -2,9 +2,9 @@
 // fixed blocks "基础信息" and "卖家信息" with the description paragraph. The description is server
 // markup and goes through the sanitizer; every other value shows as text. Also the start that the
 // detail pages share: the id check, the pull-to-refresh header, and reading one record.
-import { $, cutmoney, html, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
+import { $, cutmoney, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
 import { sanitizeMarkup } from '@script/sanitize';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { FieldValue } from '../../contracts/host-bridge';
 import type { ResponseEnvelope } from '../../contracts/endpoints';
 
@@ -63,15 +63,13 @@ export interface DetailSheet {
   showDescription(markup: string | null | undefined): void;
 }
 
-/** Draws the sheet into #banner and #sheet and starts the banner; call when the markup has loaded. */
+/** Starts the banner (#slide) and draws the sheet into #sheet; call when the markup has loaded. */
 export function openDetailSheet(): DetailSheet {
-  const bannerEl = $('#banner') as HTMLElement;
   const sheetEl = $('#sheet') as HTMLElement;
   let prices: Prices | undefined;
   let description: DocumentFragment | string = SAMPLE_DESCRIPTION;
   const draw = () => render(html`${priceBlock(prices)}${basicInfoBlock()}${sellerInfoBlock(description)}`, sheetEl);
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
   draw();
   return {
     showPrices(p) {
@@ -85,21 +83,35 @@ export function openDetailSheet(): DetailSheet {
   };
 }
 
-/** The page's `id`, or none after the toast "参数错误" (absent or empty); a pulled header is ended either way. */
-export function detailId(): FieldValue | undefined {
+/** The page's `id`, or none (absent or empty). */
+function detailId(): FieldValue | undefined {
   const id = api.pageParam.id;
-  if (id === undefined || id === null || id === '') {
-    api.toast({ msg: '参数错误' });
-    api.refreshHeaderLoadDone();
-    return undefined;
-  }
+  if (id === undefined || id === null || id === '') return undefined;
   return typeof id === 'number' ? id : String(id);
 }
 
-/** Runs `loaddata` now and on every pull of the header "下拉刷新" / "释放刷新". */
-export function loadAndRefresh(loaddata: () => void): void {
-  loaddata();
-  api.setRefreshHeaderInfo({ textDown: '下拉刷新', textUp: '释放刷新' }, () => loaddata());
+/**
+ * A detail page's start: the sheet is drawn when the markup has loaded; `loaddata` runs when the
+ * host is ready and on every pull of the header "下拉刷新" / "释放刷新". Without an id it shows the
+ * toast "参数错误" and sends nothing; with one, `send` sends the page's request and the pulled
+ * header ends at once, without waiting for the reply. A pulled header ends without an id too.
+ */
+export function startDetailPage(send: (id: FieldValue, sheet: DetailSheet) => void): void {
+  let sheet: DetailSheet;
+  const loaddata = () => {
+    const id = detailId();
+    if (id === undefined) api.toast({ msg: '参数错误' });
+    else send(id, sheet);
+    api.refreshHeaderLoadDone();
+  };
+  onDomLoad(() => {
+    sheet = openDetailSheet();
+  });
+  globalThis.apiready = () => {
+    loaddata();
+    api.setRefreshHeaderInfo({ textDown: '下拉刷新', textUp: '释放刷新' }, () => loaddata());
+  };
+  expose({ loaddata });
 }
 
 /**

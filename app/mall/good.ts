@@ -3,7 +3,7 @@
 // "分享" the UI bundle (script goodui) serves. Loaded when the host is ready and on every pull.
 import { $, appSettings, cutmoney, expose, html, render, serverRequest, URL_GOOD } from '@common';
 import type { GoodsRecord } from '../../contracts/endpoints';
-import { basicInfoBlock, loadAndRefresh, recordReply, sellerInfoBlock } from './detail-sheet';
+import { basicInfoBlock, recordReply, sellerInfoBlock } from './detail-sheet';
 
 const SELLER_DESCRIPTION = '个人一手车，定期4S店保养，无事故无泡水，手续齐全，可随时看车。';
 
@@ -40,7 +40,8 @@ share.dataset.shareImg = new URL(first, location.href).href;
 render(html`${basicInfoBlock()}${sellerInfoBlock(SELLER_DESCRIPTION)}`, $('#blocks') as HTMLElement);
 
 globalThis.apiready = () => {
-  loadAndRefresh(loaddata);
+  loaddata();
+  api.setRefreshHeaderInfo({ textDown: '下拉刷新', textUp: '释放刷新' }, () => loaddata());
 };
 
 expose({ loaddata, addToCart });

@@ -3,7 +3,7 @@
 // list; a reply of a shop request draws only the shops list, one of a goods request only the
 // goods list. Both lists are requested when the host is ready; nothing reloads them by itself.
 import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_GOODLIST, URL_SHOPLIST, type ListRule } from '@common';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { autologin } from './autologin';
@@ -110,9 +110,7 @@ onDomLoad(() => {
   goodsToggle.addEventListener('click', () => goodsPanel?.toggle());
   ($('#searchbox') as HTMLElement).addEventListener('click', sou);
   ($('#searchbox1') as HTMLElement).addEventListener('click', sou1);
-  const bannerEl = $('#banner') as HTMLElement;
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
   tabswitch(1);
 });
 

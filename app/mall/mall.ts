@@ -2,7 +2,7 @@
 // shops near the stored position. The carousel and the panel start when the page has loaded; the
 // nearby request is sent when the host is ready. Nothing reloads the list by itself.
 import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_SHOPLIST, type ListRule } from '@common';
-import { banner, startBanner } from '@script/slide';
+import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
@@ -67,9 +67,7 @@ onDomLoad(() => {
   panel = dropDownPanel(panelEl, toggle, 55);
   toggle.addEventListener('click', toggleFilter);
   ($('#searchbox') as HTMLElement).addEventListener('click', search);
-  const bannerEl = $('#banner') as HTMLElement;
-  render(banner(), bannerEl);
-  startBanner(bannerEl);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
 });
 
 globalThis.apiready = () => {

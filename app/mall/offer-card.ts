@@ -3,6 +3,7 @@
 // the list and outside the card's tap area, the remaining-time bar. One card, two field sets.
 import { $, cutmoney, html, jindutiao, siteip, type ListRule, type TemplateResult } from '@common';
 import type { FlashSaleRecord, SpecialGoodsRecord } from '../../contracts/endpoints';
+import { opendetail } from './openers';
 
 /** Where a card takes its picture, title and prices from. */
 export interface OfferFields<R> {
@@ -30,7 +31,7 @@ type OfferRecord = SpecialGoodsRecord | FlashSaleRecord;
 
 /** A tap on a card: the server's goods page, its band showing the card's title. */
 export function zhifu(id: string | number, name: string): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id, name } });
+  opendetail(id, name);
 }
 
 /** The card builder of a list with these fields. Record values show as text. */

@@ -1,7 +1,7 @@
 // Frame `tejia`, the special-offer hub: the banner, the bar and the brand strip to the
 // special-price cars, the flash-sale tile and the lucky-smash tile. It sends no request.
-import { $, expose, onDomLoad, render } from '@common';
-import { banner, startBanner } from '@script/slide';
+import { $, expose, onDomLoad } from '@common';
+import { initSlide, markDots } from '@script/slide';
 
 /** The bar and the whole brand strip: every special-price car, no brand. */
 function gotejia1(): void {
@@ -17,9 +17,7 @@ function zabao(): void {
 }
 
 onDomLoad(() => {
-  const el = $('#banner') as HTMLElement;
-  render(banner(), el);
-  startBanner(el);
+  initSlide($('#slide') as HTMLElement, { interval: 2000, wrap: true, onChange: markDots($('#slide-dots') as HTMLElement) });
 });
 
 expose({ gotejia1, goqiang, zabao });

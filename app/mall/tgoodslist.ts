@@ -5,6 +5,7 @@ import { $, cuttitle, expose, onDomLoad, renderList, serverRequest, SessionStore
 import type { SpecialGoodsRecord, StoreRecord } from '../../contracts/endpoints';
 import { goodsCard, offerPrice } from './goods-card';
 import { SPECIAL_OFFER } from './offer-card';
+import { goshoper, opendetail } from './openers';
 import { storeCard } from './store-card';
 import { tabswitch } from './tab-switch';
 
@@ -32,6 +33,7 @@ function getgoodslist(): void {
       picture: SPECIAL_OFFER.picture,
       name: (r) => cuttitle(r.groupbuy_name, 15),
       price: (r) => offerPrice(r.groupbuy_price),
+      // the tile's whole title goes to the goods window, not the cut one
       open: (r) => opendetail(r.goods_id, r.groupbuy_name),
     }),
     placeholder: '此分类下暂无商品',
@@ -39,15 +41,6 @@ function getgoodslist(): void {
     tag: '17',
   };
   serverRequest(URL_TGOODLIST, { brandid: brandid() }, (ret, err) => renderList(goods, ret, err));
-}
-
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
-}
-
-/** The tile's whole title goes to the goods window, not the cut one. */
-function opendetail(id: string | number, name: string): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id, name } });
 }
 
 onDomLoad(() => {
