@@ -8,6 +8,7 @@ import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../contracts
 import { autologin } from './autologin';
 import { filterPanelTemplate, sidePanel, type PanelMotion } from './filter-panel';
 import { goodsCard } from './goods-card';
+import { goshoper, opendetail } from './openers';
 import { SEARCH_FILTER_ROWS, searchFilter } from './search-filter';
 import { storeCard } from './store-card';
 import { tabswitch } from './tab-switch';
@@ -39,6 +40,7 @@ function drawShops(ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxEr
 function drawGoods(ret: ResponseEnvelope<GoodsRecord[]> | undefined, err: AjaxError | undefined): void {
   const rule: ListRule<GoodsRecord> = {
     area: $('#list2') as HTMLElement,
+    // the tile shows the name cut to 15; the goods window gets the whole name
     card: goodsCard({ name: (r) => cuttitle(r.goods_name, 15), open: (r) => opendetail(r.goods_id, r.goods_name) }),
     placeholder: '未能搜索到指定的商品',
     spacer: 72,
@@ -67,15 +69,6 @@ function getshoplistshaixuan(): void {
 function shaixuan(): void {
   getgoodslistshaixuan();
   getshoplistshaixuan();
-}
-
-function goshoper(id: string | number): void {
-  api.openWin({ name: 'shoperwin', url: 'shoper_window.html', pageParam: { id } });
-}
-
-/** The tile's whole name goes to the goods window, not the cut one. */
-function opendetail(id: string | number, name: string): void {
-  api.openWin({ name: 'goodwin', url: 'good_window.html', pageParam: { id, name } });
 }
 
 function toggleFilter(): void {
