@@ -33,6 +33,31 @@ export interface Settings {
   hotline: string;
   /** QUIMBRA_DOWNLOAD_LINK: the app's download link, ending every share text. */
   downloadLink: string;
+  /**
+   * QUIMBRA_GOOD_PICTURE_1, _2, _3: the static goods-detail page's three sample car pictures, as
+   * addresses from its page (default the package's ../image/mall/good1.jpg .. good3.jpg).
+   */
+  goodPicture1: string;
+  goodPicture2: string;
+  goodPicture3: string;
+  /**
+   * QUIMBRA_GOOD_SHARE_URL: the address the static goods-detail page shares; it carries a query,
+   * since a share target appends "&channel=…". Default: a sample page on the site root.
+   * In this and the addresses below, a leading "{siteip}" stands for the site root.
+   */
+  goodShareUrl: string;
+  /** QUIMBRA_QQ_BROWSER_SHARE_SCRIPT: the QQ browser's share script below version 5.4. Default "" (none: the share sheet serves). */
+  qqBrowserShareScript: string;
+  /** QUIMBRA_QQ_BROWSER_SHARE_SCRIPT_54: the QQ browser's share script from version 5.4 on. Default "" (none). */
+  qqBrowserShareScript54: string;
+  /** QUIMBRA_WEIBO_SHARE_PAGE: the micro-blog's mobile share page. Default "{siteip}share/weibo.html". */
+  weiboSharePage: string;
+  /** QUIMBRA_QZONE_SHARE_PAGE: QQ Zone's one-key share page. Default "{siteip}share/qzone.html". */
+  qzoneSharePage: string;
+  /** QUIMBRA_SUGGEST_PATH: where search suggestions are asked for. Default "{siteip}suggest.json". */
+  suggestPath: string;
+  /** QUIMBRA_SHARE_SIGNATURE: the signature text of a share from the UC browser on iPhone. Default "Tolvane". */
+  shareSignature: string;
   /** QUIMBRA_CHROMIUM: the Chromium the tests and the bench drive. Default: "chromium" found on PATH. */
   chromium: string;
   /** PATH: the folders where `chromium` is looked for when QUIMBRA_CHROMIUM is not set. */
@@ -71,6 +96,16 @@ export const defaults: Settings = {
   serviceNumber: '4000000000',
   hotline: '4000000001',
   downloadLink: 'http://127.0.0.1:8010/download/',
+  goodPicture1: '../image/mall/good1.jpg',
+  goodPicture2: '../image/mall/good2.jpg',
+  goodPicture3: '../image/mall/good3.jpg',
+  goodShareUrl: '{siteip}sample/goods-1.html?from=share',
+  qqBrowserShareScript: '',
+  qqBrowserShareScript54: '',
+  weiboSharePage: '{siteip}share/weibo.html',
+  qzoneSharePage: '{siteip}share/qzone.html',
+  suggestPath: '{siteip}suggest.json',
+  shareSignature: 'Tolvane',
   chromium: '',
   searchPath: '',
   output: 'build',
@@ -97,6 +132,16 @@ const envNames: Record<keyof Settings, string> = {
   serviceNumber: 'QUIMBRA_SERVICE_NUMBER',
   hotline: 'QUIMBRA_HOTLINE',
   downloadLink: 'QUIMBRA_DOWNLOAD_LINK',
+  goodPicture1: 'QUIMBRA_GOOD_PICTURE_1',
+  goodPicture2: 'QUIMBRA_GOOD_PICTURE_2',
+  goodPicture3: 'QUIMBRA_GOOD_PICTURE_3',
+  goodShareUrl: 'QUIMBRA_GOOD_SHARE_URL',
+  qqBrowserShareScript: 'QUIMBRA_QQ_BROWSER_SHARE_SCRIPT',
+  qqBrowserShareScript54: 'QUIMBRA_QQ_BROWSER_SHARE_SCRIPT_54',
+  weiboSharePage: 'QUIMBRA_WEIBO_SHARE_PAGE',
+  qzoneSharePage: 'QUIMBRA_QZONE_SHARE_PAGE',
+  suggestPath: 'QUIMBRA_SUGGEST_PATH',
+  shareSignature: 'QUIMBRA_SHARE_SIGNATURE',
   chromium: 'QUIMBRA_CHROMIUM',
   searchPath: 'PATH',
   output: 'QUIMBRA_OUTPUT',
@@ -192,6 +237,7 @@ export function serverRoots(s: Settings): { gip: string; siteip: string } {
 /** The settings the app's own scripts see, compiled into the shared script. */
 export function clientSettings(s: Settings) {
   const { gip, siteip } = serverRoots(s);
+  const onSite = (address: string) => address.replace(/^\{siteip\}/, siteip);
   return {
     gip,
     siteip,
@@ -201,6 +247,15 @@ export function clientSettings(s: Settings) {
     serviceNumber: s.serviceNumber,
     hotline: s.hotline,
     downloadLink: s.downloadLink,
+    weiboAppKey: s.weiboAppKey,
+    goodPictures: [s.goodPicture1, s.goodPicture2, s.goodPicture3],
+    goodShareUrl: onSite(s.goodShareUrl),
+    qqBrowserShareScript: onSite(s.qqBrowserShareScript),
+    qqBrowserShareScript54: onSite(s.qqBrowserShareScript54),
+    weiboSharePage: onSite(s.weiboSharePage),
+    qzoneSharePage: onSite(s.qzoneSharePage),
+    suggestPath: onSite(s.suggestPath),
+    shareSignature: s.shareSignature,
   };
 }
 export type ClientSettings = ReturnType<typeof clientSettings>;

@@ -29,7 +29,7 @@ function filterArrow(name: string, up: boolean): Art {
   };
 }
 
-const CAR = `<path d="M90 190 Q100 150 150 140 L200 100 Q215 90 240 90 H330 Q355 90 370 105 L410 140 Q460 145 470 170 L472 195 Q472 205 462 205 H100 Q88 205 90 190 Z" fill="#fff" fill-opacity="0.9"/>
+export const CAR = `<path d="M90 190 Q100 150 150 140 L200 100 Q215 90 240 90 H330 Q355 90 370 105 L410 140 Q460 145 470 170 L472 195 Q472 205 462 205 H100 Q88 205 90 190 Z" fill="#fff" fill-opacity="0.9"/>
 <circle cx="170" cy="205" r="26" fill="#333"/><circle cx="170" cy="205" r="11" fill="#ccc"/>
 <circle cx="400" cy="205" r="26" fill="#333"/><circle cx="400" cy="205" r="11" fill="#ccc"/>
 <path d="M215 110 H280 V140 H180 Z M295 110 H335 Q350 110 360 122 L375 140 H295 Z" fill="${BRAND_DARK}" fill-opacity="0.55"/>`;

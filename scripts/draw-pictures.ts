@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
+import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
 import jpeg from 'jpeg-js';
@@ -35,6 +36,8 @@ function pictures(): Picture[] {
     fromFile('image/header/menu.png', 88, 88, 'header/menu.svg'),
     fromFile('image/header/mall.png', 88, 88, 'header/mall.svg'),
     fromFile('image/header/bell.png', 88, 88, 'header/bell.svg'),
+    fromFile('image/header/more.png', 88, 88, 'header/more.svg'),
+    fromFile('image/header/close.png', 88, 88, 'header/close.svg'),
     fromFile('image/header/title.png', 300, 88, 'header/title.svg'),
     fromFile('image/header/logo.png', 200, 88, 'header/logo.svg'),
     fromFile('image/NVTabBar/menu_bg.png', 750, 127, 'tabbar/menu_bg.svg'),
@@ -54,6 +57,7 @@ function pictures(): Picture[] {
     fromFile('image/about/logowhite.png', 360, 240, 'about/logowhite.svg'),
     fromFile('image/zabao/pointer.png', 120, 160, 'zabao/pointer.svg'),
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }

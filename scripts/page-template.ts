@@ -30,6 +30,11 @@
 //                           place that keeps the heading centred
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
 //       inner-band="text"   the title band inside the header instead, so the header's measured height holds it
+//       more="handler()"    a more button after the heading
+//       close="handler()"   a close button at the right end, in place of the top-right menu button
+//       search="label"      in place of the heading, a search input (id "searchinput", no placeholder)
+//                           and a text button with that label (id "searchbtn", no action), which takes
+//                           the top-right menu button's place
 //
 //   <app-banner></app-banner>
 //     the mall's banner carousel (id "slide"): slides 1, 2, 3, 1, 2, and under them a row of five
@@ -42,7 +47,7 @@
 //   <app-tab-row first="商户" second="产品"></app-tab-row>
 //     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
 
-const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band'] as const;
+const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 const OPTIONS: Record<string, readonly string[]> = {
   'app-page': ['title', 'css', 'scripts', 'class'],
@@ -75,10 +80,19 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   if (picture === 'title' || picture === 'logo') lines.push(`<img class="header-logo" src="${pic(picture)}" alt="">`);
   else if (picture !== 'none') throw new Error(`${where}: <app-header picture="${picture}">: title, logo or none`);
   if (o.heading !== undefined) lines.push(`<h1 class="header-title" id="title">${o.heading}</h1>`);
+  if (o.search !== undefined) {
+    lines.push('<input class="header-search" id="searchinput" type="search" placeholder="">');
+    lines.push(`<a class="header-text-btn" id="searchbtn">${o.search}</a>`);
+  }
+  if (o.more !== undefined) lines.push(button('more', pic('more'), o.more));
   if (o.bell === undefined) lines.push(button('bell', pic('bell'), undefined));
   else if (o.bell !== 'none') throw new Error(`${where}: <app-header bell="${o.bell}">: only "none"`);
-  if (o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
-  else lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
+  // a close button or the search button takes the right end, where the menu button stands otherwise
+  const rightEnd = o.close !== undefined ? 'close' : o.search !== undefined ? 'search' : undefined;
+  if (rightEnd && o.menu !== undefined) throw new Error(`${where}: <app-header ${rightEnd}> takes the menu button's place: no menu option`);
+  if (o.close !== undefined) lines.push(button('close', pic('close'), o.close));
+  else if (!rightEnd && o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
+  else if (!rightEnd) lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
   if (o.band !== undefined && o['inner-band'] !== undefined) throw new Error(`${where}: <app-header> takes band or inner-band, not both`);
   const band = (text: string) => `<div class="title-band" id="band">${text}</div>`;
   if (o['inner-band'] !== undefined) lines.push(band(o['inner-band']));

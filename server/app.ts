@@ -1,6 +1,7 @@
 // The stand-in server: one program on two ports. The server root `gip` (serverPort) answers the
 // endpoint table under "api/" and picture paths; the site root `siteip` (sitePort) answers its
-// own paths and the pictures under "data/upload/". Every response allows any origin.
+// own paths, the pictures under "data/upload/" and the sample pages of an outside shop under
+// "sample/". Every response allows any origin.
 //
 // Dev-only inspection path: GET /__reports on the API port answers the last device reports
 // (newest last) as an envelope whose `value` is [{time, fields: [[name, value], ...]}, ...].
@@ -14,7 +15,7 @@ import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
 import { isMallPage, mallPage } from './mall-pages';
-import { findPicture, isPicturePath } from './pictures';
+import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
 
 export interface ServerOptions {
   /** receives each log line; default: stdout */
@@ -132,6 +133,7 @@ async function route(ctx: Context): Promise<void> {
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
     if (isMallPage(ctx.path)) return webPage(ctx);
+    if (isSamplePage(ctx.path)) return samplePage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
   }
@@ -219,6 +221,16 @@ function picture(ctx: Context): void {
   const pic = findPicture(ctx.path);
   res.writeHead(200, { 'Content-Type': pic.type, 'Content-Length': String(pic.data.length) });
   res.end(req.method === 'HEAD' ? undefined : pic.data);
+}
+
+function samplePage(ctx: Context): void {
+  const { req, res } = ctx;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
+  drain(req);
+  const page = findSamplePage(ctx.path);
+  if (!page) return sendJson(res, 404, fail(-1, `未知页面：/${ctx.path}`));
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(page.length) });
+  res.end(req.method === 'HEAD' ? undefined : page);
 }
 
 /** Discards a body nobody reads, so the connection stays usable. */

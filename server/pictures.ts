@@ -1,5 +1,6 @@
 // Pictures: files under server/static/ by their path on the root, and for any picture path
-// that has no file a small generated PNG, so lists never show a broken image.
+// that has no file a small generated PNG, so lists never show a broken image. The sample web
+// pages of an outside shop lie there too (sample/*.html on the site root).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,17 @@ const PICTURE_TYPES: Record<string, string> = {
 
 export function isPicturePath(path: string): boolean {
   return Object.hasOwn(PICTURE_TYPES, extname(path).toLowerCase());
+}
+
+/** A sample web page of the site root: sample/<name>.html. */
+export function isSamplePage(path: string): boolean {
+  return /^sample\/[\w-]+\.html$/.test(path);
+}
+
+/** The sample page's text, or undefined when there is none of that name. */
+export function findSamplePage(relPath: string): Buffer | undefined {
+  const file = resolve(STATIC_DIR, relPath);
+  return file.startsWith(STATIC_DIR + sep) && existsSync(file) ? readFileSync(file) : undefined;
 }
 
 export interface Picture {

@@ -165,9 +165,17 @@ export interface PanelMotion {
   close(): void;
 }
 
-function arrow(toggle: HTMLElement, open: boolean): void {
+/** A toggle's two pictures, closed and open. */
+export interface ArrowPictures {
+  closed: string;
+  open: string;
+}
+
+const DROP_DOWN_ARROWS: ArrowPictures = { closed: ARROW_CLOSED, open: ARROW_OPEN };
+
+function arrow(toggle: HTMLElement, open: boolean, pictures: ArrowPictures = DROP_DOWN_ARROWS): void {
   const img = toggle instanceof HTMLImageElement ? toggle : toggle.querySelector('img');
-  if (img) img.src = open ? ARROW_OPEN : ARROW_CLOSED;
+  if (img) img.src = open ? pictures.open : pictures.closed;
 }
 
 function motion(apply: (open: boolean) => void): PanelMotion {
@@ -208,15 +216,16 @@ const TAB_CLOSED = -5;
 
 /**
  * The side variant: a 270 px panel 50 px below the frame's top, beyond its right edge while
- * closed; the 40 px tab at the edge moves with it, riding on the open panel's left side.
+ * closed; the 40 px tab at the edge moves with it, riding on the open panel's left side, and shows its
+ * closed or open picture (default the drop-down arrows).
  */
-export function sidePanel(panel: HTMLElement, tab: HTMLElement): PanelMotion {
+export function sidePanel(panel: HTMLElement, tab: HTMLElement, pictures?: ArrowPictures): PanelMotion {
   panel.classList.add('filter-side');
   tab.classList.add('filter-side-tab');
   panel.style.transition = tab.style.transition = MOVE;
   return motion((open) => {
     panel.style.right = `${open ? 0 : SIDE_CLOSED}px`;
     tab.style.right = `${open ? TAB_CLOSED + SIDE_WIDTH : TAB_CLOSED}px`;
-    arrow(tab, open);
+    arrow(tab, open, pictures);
   });
 }

@@ -9,7 +9,7 @@ import { services } from './services';
 
 export * from './contract';
 export * from './records';
-export type { GoodsFilter, StoreFilter } from './mall';
+export type { GoodsFilter, SearchFilter, StoreFilter } from './mall';
 export { PHONE_RULE } from './account';
 
 export const endpoints = { ...account, ...mall, ...services, ...circle };

@@ -21,6 +21,16 @@ export interface GoodsFilter {
   cc: number;
 }
 
+/** The three filter codes of the search results; 0 = no condition. */
+export interface SearchFilter {
+  /** price order: 1 low to high, 2 high to low */
+  aa: number;
+  /** distance order: 1 near to far, 2 far to near */
+  bb: number;
+  /** another condition: 1 团购, 2 限时折扣, 3 包邮, 4 平台自营 */
+  cc: number;
+}
+
 export const mall = {
   /** URL_SHOPLIST: shops near the position, of a class, of a keyword or filtered (`aa`, `bb`, `cc`) */
   'shoplist.php': post(['keyword?', 'classid?', 'lng?', 'lat?', 'aa?', 'bb?', 'cc?'], envelope<StoreRecord[]>()),

@@ -72,8 +72,10 @@ export interface GoodsRecord {
   goods_body?: string | null;
 }
 
+/** One goods class of "classlist.php". */
 export interface GoodsClassRecord {
   gc_id: string | number;
+  gc_name?: string;
 }
 
 /** A special-price goods record ("tgoodlist.php" rows, "tgood.php" one record). */

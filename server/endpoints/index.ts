@@ -8,9 +8,6 @@ import { mall } from './mall';
 
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
-  // mall
-  'classlist.php', 'searchshoplist.php', 'searchshoplistshaixuan.php', 'searchgoodlist.php',
-  'searchgoodlistshaixuan.php',
   // car services
   'repairlist.php', 'zuobiaolist.php', 'zuobiaolistshaixuan.php', 'modify_userinfo.php', 'mylog.php',
   'api/modify_userinfo1.php', 'api/weizhang/hqjgj.php', 'api/weizhang/weizhangchaxun.php',

@@ -1,8 +1,10 @@
 // Mall endpoints: the shop list, nearest first from the posted position, narrowed by a keyword, a
 // goods class and the filter codes; the goods list, narrowed the same way, and one goods; the
 // special-price cars and the shops of their brands; the flash sale; and the server mall's own API
-// on the site root (its login, and the order list of a member it cannot name).
+// on the site root (its login, and the order list of a member it cannot name); the goods classes,
+// and the search results' shop and goods searches with their filter codes.
 import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
+import { seedClasses } from '../data/classes';
 import type { Db } from '../data/db';
 import { findByAccount } from '../data/members';
 import { md5Hex, passwordMatches } from '../data/passwords';
@@ -140,6 +142,39 @@ const xianshigood: Handler<'xianshigood.php'> = ({ fields, db }) => {
   return item ? ok('ok', item) : fail(2, '暂无商品');
 };
 
+const classlist: Handler<'classlist.php'> = () => ok('ok', seedClasses.map((c) => ({ ...c })));
+
+type SearchQuery = { keyword?: string; lng?: string; lat?: string; aa?: string; bb?: string; cc?: string };
+
+/** Shops whose name or address holds the keyword, nearest first (bb 2: farthest first); shops have no price or goods conditions. */
+function searchShops(db: Db, q: SearchQuery): StoreRecord[] {
+  return shopList(db.stores, { keyword: q.keyword, lng: q.lng, lat: q.lat, aa: q.bb });
+}
+
+/** The search's other conditions as the goods' own: 包邮 and 平台自营; none of the goods is a group buy or on a timed discount. */
+const SEARCH_CONDITION: Record<number, number | undefined> = { 1: undefined, 2: undefined, 3: 2, 4: 7 };
+
+/** Goods whose name holds the keyword, cheapest first (aa 1) or dearest first (aa 2), of the condition cc. */
+function searchGoods(db: Db, q: SearchQuery): GoodsRecord[] {
+  const keyword = q.keyword?.trim();
+  const cc = code(q.cc);
+  const condition = SEARCH_CONDITION[cc];
+  const rows = db.goods
+    .filter(({ record, facets }) => (!keyword || record.goods_name.includes(keyword)) && (!cc || (condition !== undefined && facets.conditions.includes(condition))))
+    .map(({ record }) => ({ ...record }));
+  const aa = code(q.aa);
+  if (aa === 1 || aa === 2) rows.sort((a, b) => (aa === 1 ? 1 : -1) * (Number(a.goods_price) - Number(b.goods_price)));
+  return rows;
+}
+
+const shopsOrNone = (rows: StoreRecord[]) => (rows.length ? ok('ok', rows) : fail(2, '未能搜索到指定的店铺'));
+const goodsOrNone = (rows: GoodsRecord[]) => (rows.length ? ok('ok', rows) : fail(2, '未能搜索到指定的商品'));
+
+const searchshoplist: Handler<'searchshoplist.php'> = ({ fields, db }) => shopsOrNone(searchShops(db, fields));
+const searchshoplistshaixuan: Handler<'searchshoplistshaixuan.php'> = ({ fields, db }) => shopsOrNone(searchShops(db, fields));
+const searchgoodlist: Handler<'searchgoodlist.php'> = ({ fields, db }) => goodsOrNone(searchGoods(db, fields));
+const searchgoodlistshaixuan: Handler<'searchgoodlistshaixuan.php'> = ({ fields, db }) => goodsOrNone(searchGoods(db, fields));
+
 export const mall = {
   'shoplist.php': shoplist,
   'goodlist.php': goodlist,
@@ -151,4 +186,9 @@ export const mall = {
   'tgood.php': tgood,
   'xianshigoodlist.php': xianshigoodlist,
   'xianshigood.php': xianshigood,
+  'classlist.php': classlist,
+  'searchshoplist.php': searchshoplist,
+  'searchshoplistshaixuan.php': searchshoplistshaixuan,
+  'searchgoodlist.php': searchgoodlist,
+  'searchgoodlistshaixuan.php': searchgoodlistshaixuan,
 } satisfies AreaHandlers;

@@ -1,9 +1,9 @@
 // Frames and their layout: named frames laid at a rect inside the caller's window and stacked in
 // it by z-index. An open frame of the same name comes to the front without reloading.
 // closeFrame, bringFrameToFront and setFrameAttr of a name that is not open do nothing and are
-// logged.
+// logged; so does openFrame of an address that is no package or web page (javascript:, data:).
 import type { OpenFrameOptions, Rect } from '../../../contracts/host-bridge';
-import { packageUrl } from '../package-address';
+import { pageAddress } from '../package-address';
 import { callerWin, note, num, type Caller, type Frame, type StackParts, type Win } from './model';
 
 /** Lays an element at a rect inside its parent; "auto" fills the rest from x / y. */
@@ -51,7 +51,8 @@ export class Frames {
     const name = String(o?.name ?? '');
     if (!win) return;
     if (!name) return note(this.parts.env, caller, 'openFrame:noname', o);
-    const url = packageUrl(o.url, caller.url);
+    const url = pageAddress(o.url, caller.url);
+    if (url === undefined) return note(this.parts.env, caller, 'openFrame:refused', { name, url: String(o.url) });
     const open = win.frames.get(name);
     if (open) {
       if (o.rect && !open.group) placeAt(open.holder, o.rect);

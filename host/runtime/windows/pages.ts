@@ -59,7 +59,9 @@ export class PageLoads {
   }
 
   private loaded(slot: Slot): void {
-    this.lastLoaded = slot;
+    // The first load of an iframe adds no entry to the browser's history, so it leaves the frame
+    // that the browser's back step would reach as it was.
+    if (slot.history.length) this.lastLoaded = slot;
     if (slot.goingBack) {
       slot.goingBack = false;
       return;

@@ -9,9 +9,11 @@
 //   ("execScript:missing").
 // - closeWin of a name that is not open does nothing and is logged.
 // - `root` stays at the bottom for the whole run: neither closeWin nor the back key closes it.
+// - openWin and openFrame show only package and web pages: an address of another scheme
+//   (javascript:, data:) opens nothing and is logged ("openWin:refused", "openFrame:refused").
 import type { Animation as WinAnimation, CloseToWinOptions, CloseWinOptions, ExecScriptOptions, ModuleCallback, OpenWinOptions } from '../../../contracts/host-bridge';
 import { playClose, playOpen } from '../animations';
-import { packageUrl } from '../package-address';
+import { pageAddress } from '../package-address';
 import type { HostEnv } from '../page-context';
 import { Frames, placeAt } from './frames';
 import { FrameGroups } from './groups';
@@ -117,7 +119,8 @@ export class WindowStack {
   openWin(caller: Caller, o: OpenWinOptions): void {
     const name = String(o?.name ?? '');
     if (!name) return note(this.env, caller, 'openWin:noname', o);
-    const url = packageUrl(o.url, caller.url);
+    const url = pageAddress(o.url, caller.url);
+    if (url === undefined) return note(this.env, caller, 'openWin:refused', { name, url: String(o.url) });
     const show = () => {
       const open = this.win(name);
       if (open) this.raise(open, o, url);

@@ -162,3 +162,47 @@ test('historyBack goes back in a frame, and answers status false when there is n
   await page.evaluate(() => window.__host.whenReady('main', 'web'));
   expect(await app.notes('main', 'web')).toEqual(['apiready']);
 });
+
+/** Two pages of another origin, the first linking to the second. */
+async function outsidePages(page: Page): Promise<void> {
+  await page.route('http://outside.test/**', (route) => {
+    const second = route.request().url().endsWith('/b.html');
+    const body = second ? '<h1 id="where">b</h1>' : '<h1 id="where">a</h1><a id="next" href="b.html">next</a>';
+    return route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><html><body>${body}</body></html>` });
+  });
+}
+
+test('historyBack steps a page of another origin back, also after another frame and window opened', async ({ app, page }) => {
+  await outsidePages(page);
+  await app.open(PROBE, { win: 'main' });
+  const main = await app.pageFrame('main');
+  await main.evaluate(() => api.openFrame({ name: 'web', url: 'http://outside.test/a.html' }));
+  const web = app.frame('main', 'web');
+  await web.locator('#next').click();
+  await expect(web.locator('#where')).toHaveText('b');
+  // first loads add no entry to the browser's history: the back step still belongs to frame web
+  await app.openMore(PROBE, { frame: { win: 'main', name: 'menu' } });
+  await app.openMore(PROBE, { win: 'other' });
+  const back = () => main.evaluate(() => new Promise((resolve) => api.historyBack({ frameName: 'web' }, (ret) => resolve(ret))));
+  expect(await back()).toEqual({ status: true });
+  await expect(web.locator('#where')).toHaveText('a');
+  expect(await back()).toEqual({ status: false });
+});
+
+const refused = ['javascript:parent.parent.hacked = 1', 'data:text/html,<script>parent.parent.hacked = 1</script>', ' java\tscript:parent.parent.hacked = 1'];
+
+for (const url of refused) {
+  test(`openWin and openFrame refuse ${JSON.stringify(url)}, run nothing and log it`, async ({ app, page }) => {
+    await app.open(PROBE, { win: 'main' });
+    const main = await app.pageFrame('main');
+    await main.evaluate((u) => {
+      api.openWin({ name: 'bad', url: u });
+      api.openFrame({ name: 'bad', url: u });
+    }, url);
+    expect((await app.hostLog('event', 'openWin:refused')).map((e) => e.detail)).toEqual([{ name: 'bad', url }]);
+    expect((await app.hostLog('event', 'openFrame:refused')).map((e) => e.detail)).toEqual([{ name: 'bad', url }]);
+    expect(await app.windows()).toEqual(['main']);
+    expect(await app.frames('main')).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  });
+}

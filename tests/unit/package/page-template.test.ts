@@ -25,6 +25,8 @@ test.each([
   ['a text heading only', 'picture="none" heading="语音搜索" bell="none" menu="none"', '../', ['back(goback())[../image/header/back.png]', 'title语音搜索', 'header-btn placeholder']],
   ['buttons without action and the logo', 'back="" picture="logo" bell="none" menu=""', '../', ['back[../image/header/back.png]', 'header-logo[../image/header/logo.png]', 'menu[../image/header/menu.png]']],
   ['the start page', 'mall="gomallindex()" picture="none" heading bell="none" menu="youshangjiaoindex()"', '', ['mall(gomallindex())[image/header/mall.png]', 'title', 'menu(youshangjiaoindex())[image/header/menu.png]']],
+  ['more and close buttons', 'back="backOrClose()" picture="none" heading bell="none" more="openMore()" close="goback()"', '../', ['back(backOrClose())[../image/header/back.png]', 'title', 'more(openMore())[../image/header/more.png]', 'close(goback())[../image/header/close.png]']],
+  ['a search input with its button', 'picture="none" bell="none" search="搜索"', '../', ['back(goback())[../image/header/back.png]', 'searchinput', 'searchbtn搜索']],
   ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
   ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
   ['a band inside the header', 'inner-band="类目导航"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band类目导航']],
@@ -34,8 +36,12 @@ test.each([
   expect(parts(html)).toEqual(expected);
 });
 
-test('an unknown header option fails the build', () => {
-  expect(() => renderPage('p', () => page('<app-header titel="x"></app-header>'), '../')).toThrow('p: <app-header> has no option "titel"');
+test.each([
+  ['an unknown option', 'titel="x"', 'p: <app-header> has no option "titel"'],
+  ['a menu beside a close button', 'close="goback()" menu=""', 'p: <app-header close> takes the menu button\'s place'],
+  ['a menu beside the search button', 'search="搜索" menu="none"', 'p: <app-header search> takes the menu button\'s place'],
+])('%s fails the build', (_, attrs, fault) => {
+  expect(() => renderPage('p', () => page(`<app-header ${attrs}></app-header>`), '../')).toThrow(fault);
 });
 
 /** What a built document holds: its head and body parts, the stylesheets and scripts it loads. */

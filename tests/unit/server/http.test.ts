@@ -116,6 +116,16 @@ test.each([
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
 });
 
+test('the sample shop page on the site root links to a second page; other names are 404', async () => {
+  const first = await fetch(siteip + 'sample/goods-1.html');
+  expect(first.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  const link = /href="([^"]+)"/.exec(await first.text())?.[1];
+  const second = await fetch(new URL(link!, siteip + 'sample/goods-1.html'));
+  expect([second.status, await second.text()]).toEqual([200, expect.stringContaining('商品详情')]);
+  expect((await fetch(siteip + 'sample/nothing.html')).status).toBe(404);
+  expect((await fetch(gip + 'sample/goods-1.html')).status).toBe(404);
+});
+
 /** Sends the request target exactly as written (fetch would resolve the dot segments itself). */
 function rawGet(port: number, path: string): Promise<{ status: number; type: string | undefined }> {
   return new Promise((resolve, reject) => {

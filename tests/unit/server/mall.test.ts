@@ -135,3 +135,35 @@ describe("the server mall's API on the site root", () => {
     expect(await post('act=member_order&op=order_list&page=10&curpage=1&getpayment=true')).toEqual({ result: 1, message: '请先登录' });
   });
 });
+
+describe('the search results and the goods classes', () => {
+  const post = (file: string, fields: Record<string, string>) => fetch(`${gip}api/${file}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+  const get = (file: string, fields: Record<string, string>) => fetch(`${gip}api/${file}?${new URLSearchParams(fields)}`).then((r) => r.json());
+  const names = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => g.goods_name);
+  const prices = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => Number(g.goods_price));
+
+  test('classlist.php answers the sixteen picture classes, then the mall tiles\' classes', async () => {
+    const r = await post('classlist.php', {});
+    expect(r.result).toBe(0);
+    expect(r.value.map((c: { gc_id: number }) => c.gc_id)).toEqual([1, 2, 3, 256, 308, 470, 530, 593, 662, 730, 825, 888, 959, 1037, 15, 16, 309, 151, 200, 258]);
+  });
+
+  test('the shop searches take the keyword over names and addresses, with distances; bb 2 turns the order', async () => {
+    const plain = await post('searchshoplist.php', { keyword: '河西', ...HERE });
+    expect(plain.result).toBe(0);
+    expect(distances(plain)).toEqual([...distances(plain)].sort((a, b) => a - b));
+    const far = await post('searchshoplistshaixuan.php', { keyword: '河西', ...HERE, aa: '0', bb: '2', cc: '0' });
+    expect(ids(far)).toEqual([...ids(plain)].reverse());
+    expect(await post('searchshoplist.php', { keyword: '没有这家店', ...HERE })).toEqual({ result: 2, message: '未能搜索到指定的店铺' });
+  });
+
+  test('the goods searches are GETs by keyword; aa orders by price, cc 3 is 包邮, cc 1 finds none', async () => {
+    const plain = await get('searchgoodlist.php', { keyword: '机油' });
+    expect(names(plain).every((n) => n.includes('机油'))).toBe(true);
+    const cheap = await get('searchgoodlistshaixuan.php', { keyword: '机油', aa: '1', bb: '0', cc: '0' });
+    expect(prices(cheap)).toEqual([...prices(plain)].sort((a, b) => a - b));
+    const free = await get('searchgoodlistshaixuan.php', { keyword: '机油', aa: '2', bb: '0', cc: '3' });
+    expect(names(free)).toEqual(['美孚1号全合成机油 0W-20 4L', '壳牌超凝胶全合成机油 5W-40 4L']);
+    expect(await get('searchgoodlistshaixuan.php', { keyword: '机油', aa: '0', bb: '0', cc: '1' })).toEqual({ result: 2, message: '未能搜索到指定的商品' });
+  });
+});
