@@ -95,11 +95,14 @@ export function openfooter4(): void {
   openTabBar(4);
 }
 
-/** Lays the top-right menu over the whole window and brings it to the front. */
-export function youshangjiao(): void {
+/**
+ * Lays the top-right menu over the whole window and brings it to the front. The menu page is
+ * addressed relative to the caller: pages of the page folder call it without an argument.
+ */
+export function youshangjiao(page = 'youshangjiao.html'): void {
   api.openFrame({
     name: 'youshangjiao',
-    url: 'youshangjiao.html',
+    url: page,
     rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
     bounces: false,
   });

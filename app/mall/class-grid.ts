@@ -7,7 +7,7 @@ const PICTURE_IDS = [1, 2, 3, 256, 308, 470, 530, 593, 662, 730, 825, 888, 959, 
 /** The picture number (class_nav<n>.png) of a class id, or undefined for a class the table lacks. */
 export function pictureOf(gcId: string | number): number | undefined {
   const i = PICTURE_IDS.indexOf(Number(gcId));
-  return i < 0 || String(gcId).trim() === '' ? undefined : i + 1;
+  return i < 0 ? undefined : i + 1; // "" and blanks read as 0, which the table lacks
 }
 
 /** One tile: picture n with its pressed form, or a bordered tile without a picture. */

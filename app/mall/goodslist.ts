@@ -2,7 +2,7 @@
 // tab "产品" (search, goods panel, goods cards). Each tab keeps its own search text, panel and
 // list; a reply of a shop request draws only the shops list, one of a goods request only the
 // goods list. Both lists are requested when the host is ready; nothing reloads them by itself.
-import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_GOODLIST, URL_SHOPLIST, type ListRule } from '@common';
+import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, URL_GOODLIST, URL_SHOPLIST, type ListRule } from '@common';
 import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
@@ -11,7 +11,7 @@ import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-p
 import { goodsCard } from './goods-card';
 import { GOODS_FILTER_ROWS, goodsFilter } from './goods-filter';
 import { goshoper, opendetail } from './openers';
-import { storeCard } from './store-card';
+import { storeCard, storedPosition } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 import { tabswitch } from './tab-switch';
 
@@ -26,7 +26,7 @@ let goods: ListRule<GoodsRecord> | undefined;
 function drawShops(ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError | undefined): void {
   shops ??= {
     area: $('#slist1') as HTMLElement,
-    card: storeCard({ open: (r) => goshoper(r.store_id) }),
+    card: storeCard(),
     placeholder: '此分类下暂无店铺',
     spacer: 72,
     tag: '17',
@@ -51,12 +51,8 @@ function classid(): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
-function position() {
-  return { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
-}
-
 function getshoplist(): void {
-  serverRequest(URL_SHOPLIST, { classid: classid(), ...position() }, drawShops);
+  serverRequest(URL_SHOPLIST, { classid: classid(), ...storedPosition() }, drawShops);
 }
 
 function getgoodslist(): void {
@@ -64,7 +60,7 @@ function getgoodslist(): void {
 }
 
 function searchlist(keyword: string): void {
-  serverRequest(URL_SHOPLIST, { keyword, classid: classid(), ...position() }, drawShops);
+  serverRequest(URL_SHOPLIST, { keyword, classid: classid(), ...storedPosition() }, drawShops);
 }
 
 function searchlist1(keyword: string): void {
@@ -87,7 +83,7 @@ function sou1(): void {
 
 /** The shops panel's submit: no class, the last shops search and the StoreFilter codes. */
 function shaixuan(): void {
-  serverRequest(URL_SHOPLIST, { keyword: searchkeyword, ...position(), ...storeFilter() }, drawShops);
+  serverRequest(URL_SHOPLIST, { keyword: searchkeyword, ...storedPosition(), ...storeFilter() }, drawShops);
   shopsPanel?.close();
 }
 

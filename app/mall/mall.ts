@@ -1,13 +1,13 @@
 // Frame `mall`, the mall home: search bar and filter panel, the carousel, the class tiles and the
 // shops near the stored position. The carousel and the panel start when the page has loaded; the
 // nearby request is sent when the host is ready. Nothing reloads the list by itself.
-import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, SessionStore, URL_SHOPLIST, type ListRule } from '@common';
+import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, URL_SHOPLIST, type ListRule } from '@common';
 import { initSlide, markDots } from '@script/slide';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from './filter-panel';
 import { goshoper } from './openers';
-import { storeCard } from './store-card';
+import { storeCard, storedPosition } from './store-card';
 import { STORE_FILTER_ROWS, storeFilter } from './store-filter';
 
 /** The last non-empty text the search bar gave; a filter submit sends it. */
@@ -20,7 +20,7 @@ let list: ListRule<StoreRecord> | undefined;
 function draw(ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError | undefined): void {
   list ??= {
     area: $('#shoplist') as HTMLElement,
-    card: storeCard({ open: (r) => goshoper(r.store_id) }),
+    card: storeCard(),
     placeholder: '暂无店铺',
     spacer: 72,
     tag: '17',
@@ -28,16 +28,12 @@ function draw(ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError |
   renderList(list, ret, err);
 }
 
-function position() {
-  return { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
-}
-
 function getshoplist(): void {
-  serverRequest(URL_SHOPLIST, position(), draw);
+  serverRequest(URL_SHOPLIST, storedPosition(), draw);
 }
 
 function searchlist(keyword: string): void {
-  serverRequest(URL_SHOPLIST, { keyword, ...position() }, draw);
+  serverRequest(URL_SHOPLIST, { keyword, ...storedPosition() }, draw);
 }
 
 function search(): void {
@@ -48,7 +44,7 @@ function search(): void {
 }
 
 function shaixuan(): void {
-  serverRequest(URL_SHOPLIST, { keyword: searchkeyword, ...position(), ...storeFilter() }, draw);
+  serverRequest(URL_SHOPLIST, { keyword: searchkeyword, ...storedPosition(), ...storeFilter() }, draw);
   panel?.close();
 }
 

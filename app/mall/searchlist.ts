@@ -2,7 +2,7 @@
 // the goods (tab "产品") that match it, and the side panel that narrows both. Ready sends the two
 // plain searches, a submit the two filtered ones, each without waiting; every reply draws only
 // its own list, and the last to arrive shows.
-import { $, cuttitle, expose, onDomLoad, render, renderList, serverRequest, SessionStore, URL_SGOODLIST, URL_SGOODLISTSX, URL_SSHOPLIST, URL_SSHOPLISTSX, type ListRule } from '@common';
+import { $, cuttitle, expose, onDomLoad, render, renderList, serverRequest, URL_SGOODLIST, URL_SGOODLISTSX, URL_SSHOPLIST, URL_SSHOPLISTSX, type ListRule } from '@common';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../contracts/endpoints';
 import { autologin } from './autologin';
@@ -10,7 +10,7 @@ import { filterPanelTemplate, sidePanel, type PanelMotion } from './filter-panel
 import { goodsCard } from './goods-card';
 import { goshoper, opendetail } from './openers';
 import { SEARCH_FILTER_ROWS, searchFilter } from './search-filter';
-import { storeCard } from './store-card';
+import { storeCard, storedPosition } from './store-card';
 import { tabswitch } from './tab-switch';
 
 const SIDE_ARROWS = { closed: '../image/mall/side_arrow.png', open: '../image/mall/side_arrow1.png' };
@@ -22,14 +22,10 @@ function keyword() {
   return api.pageParam.keyword as string | number | undefined;
 }
 
-function position() {
-  return { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
-}
-
 function drawShops(ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError | undefined): void {
   const rule: ListRule<StoreRecord> = {
     area: $('#list1') as HTMLElement,
-    card: storeCard({ open: (r) => goshoper(r.store_id) }),
+    card: storeCard(),
     placeholder: '未能搜索到指定的店铺',
     spacer: 72,
     tag: '17',
@@ -50,7 +46,7 @@ function drawGoods(ret: ResponseEnvelope<GoodsRecord[]> | undefined, err: AjaxEr
 }
 
 function getshoplist(): void {
-  serverRequest(URL_SSHOPLIST, { keyword: keyword(), ...position() }, drawShops);
+  serverRequest(URL_SSHOPLIST, { keyword: keyword(), ...storedPosition() }, drawShops);
 }
 
 function getgoodslist(): void {
@@ -62,7 +58,7 @@ function getgoodslistshaixuan(): void {
 }
 
 function getshoplistshaixuan(): void {
-  serverRequest(URL_SSHOPLISTSX, { keyword: keyword(), ...position(), ...searchFilter() }, drawShops);
+  serverRequest(URL_SSHOPLISTSX, { keyword: keyword(), ...storedPosition(), ...searchFilter() }, drawShops);
 }
 
 /** The filtered goods search, then the filtered shop search; the panel and the shown tab stay. */

@@ -1,7 +1,13 @@
 // The shop card that every shop list draws for one StoreRecord: logo, name, rating line, address,
 // certification, distance and pin, and the strip below (the promotion strip in the mall lists).
-import { html, qunull, siteip, type TemplateResult } from '@common';
+import { html, qunull, SessionStore, siteip, type TemplateResult } from '@common';
 import type { StoreRecord } from '../../contracts/endpoints';
+import { goshoper } from './openers';
+
+/** The position the shop lists send: the stored `mylng` and `mylat`, as stored (absent: absent). */
+export function storedPosition(): { lng: string | undefined; lat: string | undefined } {
+  return { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
+}
 
 const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
@@ -27,8 +33,8 @@ export function promotionStrip(): TemplateResult {
 }
 
 export interface StoreCardOptions {
-  /** what a tap on the card does (open the shop) */
-  open: (record: StoreRecord) => void;
+  /** what a tap on the card does; default the shop window `shoperwin` for the record's `store_id` */
+  open?: (record: StoreRecord) => void;
   /** the strip under the card; default the promotion strip */
   strip?: (record: StoreRecord) => TemplateResult;
   /** whether a tap on the strip opens the shop too; default true */
@@ -40,13 +46,14 @@ export interface StoreCardOptions {
 }
 
 /** The card builder of a shop list. Record values show as text; the logo address is an attribute value. */
-export function storeCard(options: StoreCardOptions): (record: StoreRecord) => TemplateResult {
+export function storeCard(options: StoreCardOptions = {}): (record: StoreRecord) => TemplateResult {
+  const openShop = options.open ?? ((r: StoreRecord) => goshoper(r.store_id));
   const strip = options.strip ?? promotionStrip;
   const stripOpens = options.stripOpens ?? true;
   const distance = options.distance ?? ((r: StoreRecord) => distanceText(r.distance));
   const logo = options.logo ?? storeLogo;
   return (record) => {
-    const open = () => options.open(record);
+    const open = () => openShop(record);
     return html`<div class="store-card">
       <div class="store-main" @click=${open}>
         <img class="store-logo" src=${logo(record)} alt="">

@@ -1,12 +1,12 @@
 // Frame `tgoodslist`: a brand's shops (tab "商户") and its special-price goods (tab "产品"). Both
 // lists are requested when the host is ready, shops first, without waiting; each reply draws
 // only its own list, shown or hidden. Nothing reloads them.
-import { $, cuttitle, expose, onDomLoad, renderList, serverRequest, SessionStore, URL_TGOODLIST, URL_TSHOPLIST, type ListRule } from '@common';
+import { $, cuttitle, expose, onDomLoad, renderList, serverRequest, URL_TGOODLIST, URL_TSHOPLIST, type ListRule } from '@common';
 import type { SpecialGoodsRecord, StoreRecord } from '../../contracts/endpoints';
 import { goodsCard, offerPrice } from './goods-card';
 import { SPECIAL_OFFER } from './offer-card';
 import { goshoper, opendetail } from './openers';
-import { storeCard } from './store-card';
+import { storeCard, storedPosition } from './store-card';
 import { tabswitch } from './tab-switch';
 
 function brandid() {
@@ -16,13 +16,12 @@ function brandid() {
 function getshoplist(): void {
   const shops: ListRule<StoreRecord> = {
     area: $('#list1') as HTMLElement,
-    card: storeCard({ open: (r) => goshoper(r.store_id) }),
+    card: storeCard(),
     placeholder: '此分类下暂无店铺',
     spacer: 72,
     tag: '17',
   };
-  const position = { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
-  serverRequest(URL_TSHOPLIST, { brandid: brandid(), ...position }, (ret, err) => renderList(shops, ret, err));
+  serverRequest(URL_TSHOPLIST, { brandid: brandid(), ...storedPosition() }, (ret, err) => renderList(shops, ret, err));
 }
 
 /** The brand's special-price goods as goods cards: the title cut to 15, the special price. */

@@ -1,6 +1,6 @@
 // The start page, window `root`: start-up, the position fix with the device report, the home
 // screen's openers, and the root functions that other windows run here with execScript.
-import { expose, fixHeader, serverRequest, SessionStore, URL_USERLOGINFO } from '@common';
+import { expose, fixHeader, serverRequest, SessionStore, URL_USERLOGINFO, youshangjiao } from '@common';
 import type { Animation, OpenWinOptions } from '../../contracts/host-bridge';
 import type { DeviceReport } from '../../contracts/endpoints';
 
@@ -74,13 +74,7 @@ function goquanindex(): void {
 
 /** Lays the top-right menu over the start page itself. */
 function youshangjiaoindex(): void {
-  api.openFrame({
-    name: 'youshangjiao',
-    url: 'html/youshangjiao.html',
-    rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
-    bounces: false,
-  });
-  api.bringFrameToFront({ from: 'youshangjiao' });
+  youshangjiao('html/youshangjiao.html');
 }
 
 /** A window over the whole screen, with no animation of its own. */

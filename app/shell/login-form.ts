@@ -9,6 +9,7 @@ import {
   URL_SINALOGIN,
   URL_WXLOGIN,
   appSettings,
+  messageOf,
   resultIs,
   serverRequest,
   showRequestError,
@@ -70,10 +71,6 @@ function kitAnswer<R>(handle: (ret: R | undefined) => void): (ret: R | undefined
 
 function inputValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement).value;
-}
-
-function messageOf(ret: LoginReply): string {
-  return ret.message == null ? '' : String(ret.message);
 }
 
 export interface PasswordLoginVariant {
