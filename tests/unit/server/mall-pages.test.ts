@@ -1,33 +1,28 @@
 // The server mall's web pages: they sign the member in from the query, show the page's content
 // under "当前会员：", refuse a wrong sign-in, escape every value and never hold the password.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { changePassword, md5Hex } from '../../../server/data/passwords';
+import { useStandIn } from './stand-in';
 
-let server: RunningServer;
-let siteip: string;
+const stand = useStandIn();
 const SECRET = 'p&w "q"<r>#1';
 
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: () => {} });
-  siteip = `http://127.0.0.1:${server.ports.site}/`;
-  const wangfang = server.db.members.find((m) => m.member_name === 'wangfang')!;
-  changePassword(server.db, wangfang, md5Hex(SECRET));
-  server.db.goods.push({
+beforeAll(() => {
+  const { db } = stand.server;
+  const wangfang = db.members.find((m) => m.member_name === 'wangfang')!;
+  changePassword(db, wangfang, md5Hex(SECRET));
+  db.goods.push({
     record: { goods_id: 900, goods_name: '<b>加粗</b>&"套装"', goods_image: 'g.jpg', goods_price: 99, store_id: 17 },
     facets: { classId: '200', category: 0, conditions: [] },
   });
 });
-afterAll(() => server.close());
 
 function query(fields: Record<string, string>): string {
   return Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
 async function open(page: string, fields: Record<string, string>) {
-  const r = await fetch(`${siteip}wap/tmpl/${page}?${query(fields)}`);
+  const r = await fetch(`${stand.siteip}wap/tmpl/${page}?${query(fields)}`);
   return { status: r.status, headers: r.headers, text: await r.text() };
 }
 
@@ -95,6 +90,6 @@ test('the product list shows the goods of a class without a sign-in', async () =
 });
 
 test('the pages answer GET only', async () => {
-  const r = await fetch(`${siteip}wap/tmpl/member/login2.html`, { method: 'POST' });
+  const r = await fetch(`${stand.siteip}wap/tmpl/member/login2.html`, { method: 'POST' });
   expect(r.status).toBe(405);
 });
