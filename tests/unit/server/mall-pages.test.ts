@@ -89,6 +89,15 @@ test('the product list shows the goods of a class without a sign-in', async () =
   expect(r.text).not.toContain('当前会员');
 });
 
+test.each([
+  ['product_list.html', { gc_id: 'constructor' }, '商品列表'],
+  ['member/login4.html', { ...ZHANGSAN, classid: 'toString' }, '全部商品'],
+])('%s of a class id that names no class: the page\'s own heading', async (page, fields, heading) => {
+  const r = await open(page, fields);
+  expect(r.text).toContain(`<h1>${heading}</h1>`);
+  expect(r.text).not.toContain('native code');
+});
+
 test('the pages answer GET only', async () => {
   const r = await fetch(`${stand.siteip}wap/tmpl/member/login2.html`, { method: 'POST' });
   expect(r.status).toBe(405);

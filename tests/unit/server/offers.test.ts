@@ -42,6 +42,10 @@ describe('tgoodlist.php and tshoplist.php', () => {
     expect(await post('tshoplist.php', { brandid: '345', ...HERE })).toEqual({ result: 2, message: '暂无店铺' });
     expect((await post('tshoplist.php', { brandid: '', ...HERE })).result).toBe(2);
   });
+
+  test.each(['constructor', '__proto__', 'toString'])('a brand id %s that names no brand answers 2', async (brandid) => {
+    expect(await post('tshoplist.php', { brandid, ...HERE })).toEqual({ result: 2, message: '暂无店铺' });
+  });
 });
 
 describe('one record by goods id', () => {
