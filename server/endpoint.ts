@@ -26,3 +26,8 @@ export type AreaHandlers = { [K in EndpointKey]?: Handler<K> };
 export function hasValue(value: string | undefined): value is string {
   return value !== undefined && value !== '' && value !== 'null' && value !== 'undefined';
 }
+
+/** The table's own entry under a key from a request; a name of every object ("constructor") is none. */
+export function ownEntry<V>(table: Record<string, V>, key: string): V | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -6,6 +6,7 @@
 import type { MemberRecord } from '../contracts/endpoints';
 import type { Db } from './data/db';
 import { goodsClasses, seedCarts, type MallGoods } from './data/goods';
+import { ownEntry } from './endpoint';
 import { findByAccount } from './data/members';
 import { md5Hex, passwordMatches } from './data/passwords';
 
@@ -99,7 +100,7 @@ const categoriesView: MemberView = (_q, db) => {
 
 const classView: MemberView = (q, db) => {
   const id = q.get('classid') ?? '';
-  const name = goodsClasses[id] ?? '全部商品';
+  const name = ownEntry(goodsClasses, id) ?? '全部商品';
   const goods = db.goods.filter((g) => !id || g.facets.classId === id);
   return { title: name, body: `<h1>${escapeHtml(name)}</h1>\n${goodsItems(goods)}` };
 };
@@ -133,7 +134,7 @@ function memberPage(view: MemberView, q: Query, db: Db): PageReply {
 function productList(q: Query, db: Db): PageReply {
   const id = q.get('gc_id') ?? '';
   const goods = db.goods.filter((g) => g.facets.classId === id);
-  return { status: 200, headers: {}, html: page('商品列表', `<h1>${escapeHtml(goodsClasses[id] ?? '商品列表')}</h1>\n${goodsItems(goods)}`) };
+  return { status: 200, headers: {}, html: page('商品列表', `<h1>${escapeHtml(ownEntry(goodsClasses, id) ?? '商品列表')}</h1>\n${goodsItems(goods)}`) };
 }
 
 /** Whether `path` (below the site root) is one of the mall's web pages. */

@@ -1,6 +1,7 @@
 // What a native module's browser implementation is given by the host.
 // A module reaches the host only through these; no module reaches into another.
 import type { ModuleCallback } from '../../contracts/host-bridge';
+import type { PageView } from '../runtime/page-context';
 
 /** A scripted outcome for the next call of one operation, set from the panel or a test. */
 export interface Outcome {
@@ -10,17 +11,6 @@ export interface Outcome {
   delay?: number;
   /** true: the callback never runs */
   silent?: boolean;
-}
-
-/** The page that called the module. */
-export interface Caller {
-  winName: string;
-  frameName: string;
-  window: Window;
-  /** the window's layer in the phone screen: modules that draw into the window (a tab bar) use it */
-  layer: HTMLElement;
-  winWidth: number;
-  winHeight: number;
 }
 
 /** Host services shared by every module, made once per host. */
@@ -35,7 +25,8 @@ export interface ModuleHost {
 }
 
 export interface ModuleContext extends ModuleHost {
-  caller: Caller;
+  /** the page that called the module */
+  caller: PageView;
   /** runs a page callback; an error it throws is recorded as a page error of the caller */
   deliver<R, E>(callback: ModuleCallback<R, E> | undefined, ret: R | undefined, err?: E): void;
 }

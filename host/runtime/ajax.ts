@@ -46,8 +46,7 @@ function withQuery(url: string, fields: Array<[string, string]>): string {
 }
 
 function fileName(env: HostEnv, path: string): string {
-  const named = (env.files as { name?(p: string): string | undefined }).name?.(path);
-  return named ?? (path.split(/[/#]/).pop() || 'file');
+  return env.files.name(path) ?? (path.split(/[/#]/).pop() || 'file');
 }
 
 /** Builds the address and body; answers an error text when a named file is not held by the host. */

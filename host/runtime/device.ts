@@ -141,7 +141,7 @@ export function setCacheBytes(env: HostEnv, bytes: number): void {
 }
 
 function measureCache(env: HostEnv): number {
-  const files = (env.files as { totalBytes?(): number }).totalBytes?.() ?? 0;
+  const files = env.files.totalBytes();
   let stored = 0;
   const storage = env.screen.ownerDocument.defaultView?.localStorage;
   if (storage) {

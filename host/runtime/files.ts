@@ -26,12 +26,10 @@ export class MemoryFiles implements LocalFiles {
     return this.files.get(path)?.blob;
   }
 
-  /** The file's own name ("camera-1.jpg"), sent as the file name of an upload. */
   name(path: string): string | undefined {
     return this.files.get(path)?.name;
   }
 
-  /** The bytes held, for the cache size. */
   totalBytes(): number {
     let n = 0;
     for (const f of this.files.values()) n += f.blob.size;

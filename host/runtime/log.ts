@@ -48,11 +48,17 @@ export class HostLog {
       name,
       winName: where.winName,
       frameName: where.frameName,
-      detail: maskAddresses(maskValues(maskSecrets(detail), [...this.secrets()].filter((v) => v !== ''))),
+      detail: this.mask(detail),
     };
     this.entries.push(entry);
     for (const l of this.listeners) l(entry);
     return entry;
+  }
+
+  /** A copy with every secret masked, as an entry keeps it; a text as a whole is masked as an address. */
+  mask<T>(value: T): T {
+    const masked = maskAddresses(maskValues(maskSecrets(value), [...this.secrets()].filter((v) => v !== '')));
+    return (typeof masked === 'string' ? maskUrl(masked) : masked) as T;
   }
 
   subscribe(listener: Listener): void {

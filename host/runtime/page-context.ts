@@ -1,5 +1,5 @@
 // How the host's parts meet: the host environment made once, and the context of one running page.
-// The window stack (windows.ts) makes a PageContext for every page it loads; the services
+// The window stack (windows/pages.ts) makes a PageContext for every page it loads; the services
 // (dialogs, requests, device, modules) build their part of that page's `api` from it.
 import type { ModuleCallback } from '../../contracts/host-bridge';
 import type { HostLog, LogKind } from './log';
@@ -9,6 +9,10 @@ export interface LocalFiles {
   /** stores a file and answers its local path, usable in <img src> and as an `ajax` file */
   put(blob: Blob, suffix: string): string;
   get(path: string): Blob | undefined;
+  /** the file's own name ("camera-1.jpg"), sent as the file name of an upload */
+  name(path: string): string | undefined;
+  /** the bytes held, for the cache size */
+  totalBytes(): number;
 }
 
 export interface PanelApi {
@@ -26,16 +30,20 @@ export interface HostEnv {
   reportError(where: { winName: string; frameName: string }, error: unknown): void;
 }
 
-export interface PageContext {
+/** Where a page runs: what a native module is told of the page that called it. */
+export interface PageView {
   winName: string;
   /** "" for a window's own page */
   frameName: string;
   /** the page's own window object */
   window: Window;
-  /** the window's layer in the phone screen */
+  /** the window's layer in the phone screen: modules that draw into the window (a tab bar) use it */
   layer: HTMLElement;
-  winWidth: number;
-  winHeight: number;
+  readonly winWidth: number;
+  readonly winHeight: number;
+}
+
+export interface PageContext extends PageView {
   /** false once the page or its window is closed */
   alive(): boolean;
   /** runs when the page's window closes (a progress indicator goes away with it) */

@@ -82,11 +82,12 @@ const device: DeviceInfo = {
 function reportError(where: { winName: string; frameName: string }, error: unknown): void {
   const e = error as { message?: unknown; stack?: unknown } | null;
   const isErrorLike = typeof e === 'object' && e !== null && 'message' in e;
+  // an error text may quote an address or a value of the protected store
   const record: PageError = {
     winName: where.winName,
     frameName: where.frameName,
-    message: isErrorLike ? String(e.message) : String(error),
-    stack: isErrorLike && e.stack ? String(e.stack) : undefined,
+    message: log.mask(isErrorLike ? String(e.message) : String(error)),
+    stack: isErrorLike && e.stack ? log.mask(String(e.stack)) : undefined,
   };
   errors.push(record);
   log.add('error', 'page error', where, { message: record.message });

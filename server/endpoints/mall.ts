@@ -10,7 +10,7 @@ import { findByAccount } from '../data/members';
 import { md5Hex, passwordMatches } from '../data/passwords';
 import type { StoreRow } from '../data/stores';
 import { fail, ok } from '../envelope';
-import { hasValue, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
+import { hasValue, ownEntry, type AreaHandlers, type EndpointRequest, type Handler } from '../endpoint';
 import { escapeHtml } from '../mall-pages';
 
 type ShopListQuery = EndpointRequest<'shoplist.php'>['fields'];
@@ -122,7 +122,7 @@ const tgoodlist: Handler<'tgoodlist.php'> = ({ fields, db }) => {
 /** The shops that sell a brand, with their distance as the shop list gives it (none: 2). */
 const tshoplist: Handler<'tshoplist.php'> = ({ fields, db }) => {
   const { brandid, lng, lat } = fields;
-  const ids = hasValue(brandid) ? (db.brandShops[brandid] ?? []) : [];
+  const ids = hasValue(brandid) ? (ownEntry(db.brandShops, brandid) ?? []) : [];
   const rows = shopList(db.stores.filter((s) => ids.includes(Number(s.record.store_id))), { lng, lat });
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };

@@ -3,9 +3,10 @@
 // {name, index} at open and after every change, each change also logged ("frameGroupIndex").
 // A horizontal drag over more than a quarter of the group's width, on the group or on one of
 // its pages, shows the next or previous frame (unless scrollEnabled is false).
-// setFrameGroupIndex and closeFrameGroup of a group that is not open do nothing and are logged.
+// setFrameGroupIndex and closeFrameGroup of a group that is not open do nothing and are logged;
+// so does openFrameGroup with a frame whose address is no package or web page (javascript:, data:).
 import type { FrameGroupChange, ModuleCallback, OpenFrameGroupOptions } from '../../../contracts/host-bridge';
-import { packageUrl } from '../package-address';
+import { pageAddress } from '../package-address';
 import { placeAt, stackInWin, unstack, type Frames } from './frames';
 import { jsonCopy } from './pages';
 import { callerWin, note, num, type Caller, type Frame, type Group, type StackParts, type Win } from './model';
@@ -22,6 +23,9 @@ export class FrameGroups {
     const name = String(o?.name ?? '');
     if (!win) return;
     if (!name || !Array.isArray(o.frames) || !o.frames.length) return note(this.parts.env, caller, 'openFrameGroup:invalid', o);
+    const urls = o.frames.map((f) => pageAddress(f.url, caller.url));
+    const refused = urls.indexOf(undefined);
+    if (refused >= 0) return note(this.parts.env, caller, 'openFrameGroup:refused', { name, frame: o.frames[refused].name, url: String(o.frames[refused].url) });
     if (win.groups.has(name)) this.removeGroup(win, win.groups.get(name)!);
     const box = document.createElement('div');
     box.className = 'host-group';
@@ -36,7 +40,7 @@ export class FrameGroups {
       return cell;
     });
     box.append(strip);
-    const frames = o.frames.map((f) => ({ ...f, pageParam: JSON.parse(jsonCopy(f.pageParam)) as Record<string, unknown> }));
+    const frames = o.frames.map((f, i) => ({ ...f, url: urls[i]!, pageParam: JSON.parse(jsonCopy(f.pageParam)) as Record<string, unknown> }));
     const group: Group = {
       name,
       box,
@@ -98,7 +102,7 @@ export class FrameGroups {
     const f = group.frames[i];
     const existing = win.frames.get(f.name);
     if (existing) this.frames.drop(win, f.name, existing);
-    const slot = this.parts.loads.make(win.name, f.name, packageUrl(f.url, group.owner.url), f.pageParam);
+    const slot = this.parts.loads.make(win.name, f.name, f.url, f.pageParam);
     slot.iframe.dataset.group = group.name;
     const frame: Frame = { slot, holder: group.box, group };
     group.loaded[i] = frame;

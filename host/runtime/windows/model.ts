@@ -62,6 +62,7 @@ export interface Group {
   box: HTMLElement;
   strip: HTMLElement;
   cells: HTMLElement[];
+  /** the frames as given, each address resolved against the owner's */
   frames: OpenFrameGroupOptions['frames'];
   loaded: (Frame | undefined)[];
   index: number;

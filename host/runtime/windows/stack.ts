@@ -9,8 +9,9 @@
 //   ("execScript:missing").
 // - closeWin of a name that is not open does nothing and is logged.
 // - `root` stays at the bottom for the whole run: neither closeWin nor the back key closes it.
-// - openWin and openFrame show only package and web pages: an address of another scheme
-//   (javascript:, data:) opens nothing and is logged ("openWin:refused", "openFrame:refused").
+// - openWin, openFrame and openFrameGroup show only package and web pages: an address of another
+//   scheme (javascript:, data:) opens nothing and is logged ("openWin:refused", "openFrame:refused",
+//   "openFrameGroup:refused").
 import type { Animation as WinAnimation, CloseToWinOptions, CloseWinOptions, ExecScriptOptions, ModuleCallback, OpenWinOptions } from '../../../contracts/host-bridge';
 import { playClose, playOpen } from '../animations';
 import { pageAddress } from '../package-address';

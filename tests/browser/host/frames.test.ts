@@ -192,15 +192,17 @@ test('historyBack steps a page of another origin back, also after another frame 
 const refused = ['javascript:parent.parent.hacked = 1', 'data:text/html,<script>parent.parent.hacked = 1</script>', ' java\tscript:parent.parent.hacked = 1'];
 
 for (const url of refused) {
-  test(`openWin and openFrame refuse ${JSON.stringify(url)}, run nothing and log it`, async ({ app, page }) => {
+  test(`openWin, openFrame and openFrameGroup refuse ${JSON.stringify(url)}, run nothing and log it`, async ({ app, page }) => {
     await app.open(PROBE, { win: 'main' });
     const main = await app.pageFrame('main');
     await main.evaluate((u) => {
       api.openWin({ name: 'bad', url: u });
       api.openFrame({ name: 'bad', url: u });
+      api.openFrameGroup({ name: 'badgroup', frames: [{ name: 'good', url: 'probe.html' }, { name: 'bad', url: u }] });
     }, url);
     expect((await app.hostLog('event', 'openWin:refused')).map((e) => e.detail)).toEqual([{ name: 'bad', url }]);
     expect((await app.hostLog('event', 'openFrame:refused')).map((e) => e.detail)).toEqual([{ name: 'bad', url }]);
+    expect((await app.hostLog('event', 'openFrameGroup:refused')).map((e) => e.detail)).toEqual([{ name: 'badgroup', frame: 'bad', url }]);
     expect(await app.windows()).toEqual(['main']);
     expect(await app.frames('main')).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();

@@ -42,8 +42,14 @@ test('the protected store is apart from the plain one, and its values never reac
   expect(await app.session('password')).toBe('typed-secret');
   const calls = await app.hostCalls('secureSet');
   expect(calls.map((c) => c.detail)).toEqual([{ key: 'password' }]);
+  // nor a page error that quotes one
+  await frame.evaluate(() => void setTimeout(() => {
+    throw new Error(`no page at web.html?p=${encodeURIComponent(api.secureGet('password') ?? '')}`);
+  }));
+  await expect.poll(() => page.evaluate(() => window.__host.errors.length)).toBe(1);
   expect(JSON.stringify(await app.hostLog())).not.toContain('secret');
   await expect(page.locator('#panel')).not.toContainText('secret');
+  expect((await app.takeErrors()).map((e) => e.message)).toEqual(['no page at web.html?p=******']);
 });
 
 test('after a password login the password is read only through the protected store, is in no log entry, and outlasts a reload', async ({ app, page }) => {

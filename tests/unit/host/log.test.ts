@@ -52,3 +52,7 @@ test('every entry masks the password in any address it holds, at any depth, stor
     { o: [{ url: masked }] },
   ]);
 });
+
+test('a text masked alone, as a page error is, hides secret query keys and protected values', () => {
+  expect(new HostLog(() => ['pa ss']).mask('no page at a.html?password=x&u=pa%20ss&n=1')).toBe(`no page at a.html?password=${MASK}&u=${MASK}&n=1`);
+});

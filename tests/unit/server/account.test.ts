@@ -1,26 +1,16 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { useStandIn } from './stand-in';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-let server: RunningServer;
-let api: string;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: (line) => lines.push(line) });
-  api = `http://127.0.0.1:${server.ports.server}/`;
-});
-afterAll(() => server.close());
+const stand = useStandIn();
 
 function post(file: string, body: URLSearchParams | FormData) {
-  return fetch(`${api}api/${file}`, { method: 'POST', body }).then((r) => r.json());
+  return fetch(`${stand.gip}api/${file}`, { method: 'POST', body }).then((r) => r.json());
 }
 function get(file: string, query: Record<string, string>) {
-  return fetch(`${api}api/${file}?${new URLSearchParams(query)}`).then((r) => r.json());
+  return fetch(`${stand.gip}api/${file}?${new URLSearchParams(query)}`).then((r) => r.json());
 }
 
 const report: [string, string][] = [
@@ -36,13 +26,13 @@ describe('device report', () => {
     ['multipart', () => { const f = new FormData(); for (const [k, v] of report) f.append(k, v); return f; }],
   ])('is recorded with its fields in order (%s)', async (_, body) => {
     expect(await post('userlogininfo.php', body())).toEqual({ result: 0, message: 'ok' });
-    const { value } = await fetch(`${api}__reports`).then((r) => r.json());
+    const { value } = await fetch(`${stand.gip}__reports`).then((r) => r.json());
     expect(value.at(-1).fields).toEqual(report);
   });
 
   test('keeps the last 100 reports, newest last', async () => {
     for (let i = 0; i < 105; i++) await post('userlogininfo.php', new URLSearchParams([['mylng', String(i)]]));
-    const { value } = await fetch(`${api}__reports`).then((r) => r.json());
+    const { value } = await fetch(`${stand.gip}__reports`).then((r) => r.json());
     expect(value).toHaveLength(100);
     expect(value[0].fields).toEqual([['mylng', '5']]);
     expect(value.at(-1).fields).toEqual([['mylng', '104']]);
@@ -113,10 +103,10 @@ describe('request log', () => {
     ['a password in the query', () => get('qqlogin.php', { openid: 'x', password: 'hunter2' }), 'hunter2', '/api/qqlogin.php'],
     ['a posted member_rpsw', () => post('userlogininfo.php', new URLSearchParams({ member_rpsw: 'plain-secret' })), 'plain-secret', '/api/userlogininfo.php'],
   ])('masks %s', async (_, send, secret, path) => {
-    lines.length = 0;
+    stand.lines.length = 0;
     await send();
     // the line is written when the response closes, which may be just after the client has it
-    const line = await vi.waitFor(() => lines.find((l) => l.includes(path)) ?? Promise.reject(new Error('no line')));
+    const line = await vi.waitFor(() => stand.lines.find((l) => l.includes(path)) ?? Promise.reject(new Error('no line')));
     expect(line).toMatch(/ gip:\d+ (GET|POST) /);
     expect(line).toContain('******');
     expect(line).toMatch(/ 200 \d+ms$/);
@@ -128,7 +118,7 @@ describe('member record, registration and changes', () => {
   let clock = 0;
   beforeAll(() => {
     clock = Date.now();
-    server.db.now = () => clock;
+    stand.server.db.now = () => clock;
   });
 
   const form = (fields: Record<string, string>) => new URLSearchParams(fields);
@@ -148,10 +138,10 @@ describe('member record, registration and changes', () => {
   });
 
   test('a code request answers a fresh code for the number and prints it on its log line', async () => {
-    lines.length = 0;
+    stand.lines.length = 0;
     const reply = await code('13512340001');
     expect(reply).toMatchObject({ result: 0, value: { telephone: '13512340001', yanzhengma: expect.stringMatching(/^\d{6}$/) } });
-    const line = await vi.waitFor(() => lines.find((l) => l.includes('/api/vercode.php')) ?? Promise.reject(new Error('no line')));
+    const line = await vi.waitFor(() => stand.lines.find((l) => l.includes('/api/vercode.php')) ?? Promise.reject(new Error('no line')));
     expect(line).toContain(`SMS code ${reply.value.yanzhengma} for 13512340001`);
   });
 

@@ -1,32 +1,19 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
+import { describe, expect, test, vi } from 'vitest';
 import { handlers } from '../../../server/endpoints';
+import { useStandIn } from './stand-in';
 
-let server: RunningServer;
-let gip: string;
-let siteip: string;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: (line) => lines.push(line) });
-  gip = `http://127.0.0.1:${server.ports.server}/`;
-  siteip = `http://127.0.0.1:${server.ports.site}/`;
-});
-afterAll(() => server.close());
-
-const root = (which: 'gip' | 'siteip') => (which === 'gip' ? gip : siteip);
+const stand = useStandIn();
+const root = (which: 'gip' | 'siteip') => stand[which];
 
 /** The server still answers a plain login after a bad request. */
 async function stillAnswers(): Promise<void> {
-  const r = await fetch(`${gip}api/login.php`, { method: 'POST', body: new URLSearchParams({ username: 'x', password: 'y' }) });
+  const r = await fetch(`${stand.gip}api/login.php`, { method: 'POST', body: new URLSearchParams({ username: 'x', password: 'y' }) });
   expect(await r.json()).toEqual({ result: 1, message: '用户名或密码错误' });
 }
 
 function multipart(boundary: string, body: string | Uint8Array<ArrayBuffer>, type = `multipart/form-data; boundary=${boundary}`) {
-  return fetch(`${gip}api/login.php`, { method: 'POST', headers: { 'Content-Type': type }, body });
+  return fetch(`${stand.gip}api/login.php`, { method: 'POST', headers: { 'Content-Type': type }, body });
 }
 
 test.each([
@@ -44,7 +31,7 @@ test.each([
 });
 
 test('CORS preflight: 204 with the allowed methods and the asked headers', async () => {
-  const r = await fetch(`${gip}api/login.php`, {
+  const r = await fetch(`${stand.gip}api/login.php`, {
     method: 'OPTIONS',
     headers: { Origin: 'http://127.0.0.1:18600', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-requested-with' },
   });
@@ -61,7 +48,7 @@ test.each([
   ['DELETE', '__reports', 'GET'],
   ['POST', 'data/upload/vehicle/1001.jpg', 'GET, HEAD'],
 ])('%s %s: 405, allowed %s', async (method, path, allow) => {
-  const r = await fetch(gip + path, { method });
+  const r = await fetch(stand.gip + path, { method });
   expect(r.status).toBe(405);
   expect(r.headers.get('allow')).toBe(allow);
   expect((await r.json()).result).toBe(-1);
@@ -77,7 +64,7 @@ describe('body limits', () => {
     ]));
 
   test.each([
-    ['a form body over 1 MiB', () => fetch(`${gip}api/login.php`, { method: 'POST', body: new URLSearchParams({ username: 'a'.repeat(1024 * 1024 + 1) }) })],
+    ['a form body over 1 MiB', () => fetch(`${stand.gip}api/login.php`, { method: 'POST', body: new URLSearchParams({ username: 'a'.repeat(1024 * 1024 + 1) }) })],
     ['an upload over 10 MiB', () => multipart('B0', filePart('B0', 10 * 1024 * 1024 + 1))],
   ])('%s is refused with 413', async (_, send) => {
     const r = await send();
@@ -89,7 +76,7 @@ describe('body limits', () => {
   test('an upload of 2 MiB is accepted and its file kept', async () => {
     const r = await multipart('B1', filePart('B1', 2 * 1024 * 1024));
     expect(r.status).toBe(200);
-    const line = await vi.waitFor(() => lines.find((l) => l.includes('vehfile=car.jpg')) ?? Promise.reject(new Error('no line')));
+    const line = await vi.waitFor(() => stand.lines.find((l) => l.includes('vehfile=car.jpg')) ?? Promise.reject(new Error('no line')));
     expect(line).toContain(`${2 * 1024 * 1024}B`);
   });
 });
@@ -117,13 +104,13 @@ test.each([
 });
 
 test('the sample shop page on the site root links to a second page; other names are 404', async () => {
-  const first = await fetch(siteip + 'sample/goods-1.html');
+  const first = await fetch(stand.siteip + 'sample/goods-1.html');
   expect(first.headers.get('content-type')).toBe('text/html; charset=utf-8');
   const link = /href="([^"]+)"/.exec(await first.text())?.[1];
-  const second = await fetch(new URL(link!, siteip + 'sample/goods-1.html'));
+  const second = await fetch(new URL(link!, stand.siteip + 'sample/goods-1.html'));
   expect([second.status, await second.text()]).toEqual([200, expect.stringContaining('商品详情')]);
-  expect((await fetch(siteip + 'sample/nothing.html')).status).toBe(404);
-  expect((await fetch(gip + 'sample/goods-1.html')).status).toBe(404);
+  expect((await fetch(stand.siteip + 'sample/nothing.html')).status).toBe(404);
+  expect((await fetch(stand.gip + 'sample/goods-1.html')).status).toBe(404);
 });
 
 /** Sends the request target exactly as written (fetch would resolve the dot segments itself). */
@@ -143,7 +130,7 @@ test.each([
   '/data/upload/..%5c..%5capp.ts.png',
   '/data/upload/%E0%A4%A.png',
 ])('path %s is refused, not served', async (path) => {
-  for (const port of [server.ports.site, server.ports.server]) {
+  for (const port of [stand.server.ports.site, stand.server.ports.server]) {
     expect(await rawGet(port, path)).toEqual({ status: 400, type: 'application/json; charset=utf-8' });
   }
 });
@@ -152,10 +139,10 @@ test('a handler that throws gives 500 with an envelope, is logged, and the serve
   const served = handlers['userlogininfo.php'];
   handlers['userlogininfo.php'] = () => { throw new Error('boom in handler'); };
   try {
-    const r = await fetch(`${gip}api/userlogininfo.php`, { method: 'POST' });
+    const r = await fetch(`${stand.gip}api/userlogininfo.php`, { method: 'POST' });
     expect(r.status).toBe(500);
     expect((await r.json()).result).toBe(-1);
-    expect(lines.some((l) => l.includes('ERROR') && l.includes('boom in handler'))).toBe(true);
+    expect(stand.lines.some((l) => l.includes('ERROR') && l.includes('boom in handler'))).toBe(true);
   } finally {
     handlers['userlogininfo.php'] = served;
   }

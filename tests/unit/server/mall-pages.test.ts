@@ -1,33 +1,28 @@
 // The server mall's web pages: they sign the member in from the query, show the page's content
 // under "当前会员：", refuse a wrong sign-in, escape every value and never hold the password.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { changePassword, md5Hex } from '../../../server/data/passwords';
+import { useStandIn } from './stand-in';
 
-let server: RunningServer;
-let siteip: string;
+const stand = useStandIn();
 const SECRET = 'p&w "q"<r>#1';
 
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: () => {} });
-  siteip = `http://127.0.0.1:${server.ports.site}/`;
-  const wangfang = server.db.members.find((m) => m.member_name === 'wangfang')!;
-  changePassword(server.db, wangfang, md5Hex(SECRET));
-  server.db.goods.push({
+beforeAll(() => {
+  const { db } = stand.server;
+  const wangfang = db.members.find((m) => m.member_name === 'wangfang')!;
+  changePassword(db, wangfang, md5Hex(SECRET));
+  db.goods.push({
     record: { goods_id: 900, goods_name: '<b>加粗</b>&"套装"', goods_image: 'g.jpg', goods_price: 99, store_id: 17 },
     facets: { classId: '200', category: 0, conditions: [] },
   });
 });
-afterAll(() => server.close());
 
 function query(fields: Record<string, string>): string {
   return Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
 async function open(page: string, fields: Record<string, string>) {
-  const r = await fetch(`${siteip}wap/tmpl/${page}?${query(fields)}`);
+  const r = await fetch(`${stand.siteip}wap/tmpl/${page}?${query(fields)}`);
   return { status: r.status, headers: r.headers, text: await r.text() };
 }
 
@@ -94,7 +89,16 @@ test('the product list shows the goods of a class without a sign-in', async () =
   expect(r.text).not.toContain('当前会员');
 });
 
+test.each([
+  ['product_list.html', { gc_id: 'constructor' }, '商品列表'],
+  ['member/login4.html', { ...ZHANGSAN, classid: 'toString' }, '全部商品'],
+])('%s of a class id that names no class: the page\'s own heading', async (page, fields, heading) => {
+  const r = await open(page, fields);
+  expect(r.text).toContain(`<h1>${heading}</h1>`);
+  expect(r.text).not.toContain('native code');
+});
+
 test('the pages answer GET only', async () => {
-  const r = await fetch(`${siteip}wap/tmpl/member/login2.html`, { method: 'POST' });
+  const r = await fetch(`${stand.siteip}wap/tmpl/member/login2.html`, { method: 'POST' });
   expect(r.status).toBe(405);
 });

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { GoodsRecord, ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
 import { seedStores } from '../../../server/data/stores';
+import { useStandIn } from './stand-in';
 
-let server: RunningServer;
-let shoplist: string;
-let gip: string;
-let siteip: string;
-
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: () => {} });
-  gip = `http://127.0.0.1:${server.ports.server}/`;
-  siteip = `http://127.0.0.1:${server.ports.site}/`;
-  shoplist = `${gip}api/shoplist.php`;
-});
-afterAll(() => server.close());
+const stand = useStandIn();
 
 /** 五一广场, in the middle of the city */
 const HERE = { lng: '112.9828', lat: '28.1963' };
 
 async function list(fields: Record<string, string>): Promise<ResponseEnvelope<StoreRecord[]>> {
-  return fetch(shoplist, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+  return fetch(`${stand.gip}api/shoplist.php`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
 }
 const ids = (r: ResponseEnvelope<StoreRecord[]>) => (r.value ?? []).map((s) => Number(s.store_id));
 const distances = (r: ResponseEnvelope<StoreRecord[]>) => (r.value ?? []).map((s) => Number(s.distance));
@@ -87,7 +74,7 @@ describe('shoplist.php', () => {
 
 describe('goodlist.php', () => {
   async function goods(fields: Record<string, string>): Promise<ResponseEnvelope<GoodsRecord[]>> {
-    return fetch(`${gip}api/goodlist.php`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+    return fetch(`${stand.gip}api/goodlist.php`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
   }
   const goodsIds = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => Number(g.goods_id));
 
@@ -119,7 +106,7 @@ describe('goodlist.php', () => {
 
 describe("the server mall's API on the site root", () => {
   const post = (query: string, fields: Record<string, string> = {}) =>
-    fetch(`${siteip}mobile/index.php?${query}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+    fetch(`${stand.siteip}mobile/index.php?${query}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
 
   test.each([
     ['the name and the plain password', { username: 'zhangsan', password: '123456', client: 'wap' }, 0],
@@ -137,8 +124,8 @@ describe("the server mall's API on the site root", () => {
 });
 
 describe('the search results and the goods classes', () => {
-  const post = (file: string, fields: Record<string, string>) => fetch(`${gip}api/${file}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
-  const get = (file: string, fields: Record<string, string>) => fetch(`${gip}api/${file}?${new URLSearchParams(fields)}`).then((r) => r.json());
+  const post = (file: string, fields: Record<string, string>) => fetch(`${stand.gip}api/${file}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+  const get = (file: string, fields: Record<string, string>) => fetch(`${stand.gip}api/${file}?${new URLSearchParams(fields)}`).then((r) => r.json());
   const names = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => g.goods_name);
   const prices = (r: ResponseEnvelope<GoodsRecord[]>) => (r.value ?? []).map((g) => Number(g.goods_price));
 

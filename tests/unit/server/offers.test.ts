@@ -1,22 +1,13 @@
 // The stand-in's special offers: the cars by brand, the shops of a brand, one car or flash-sale
 // item, and the goods record every offer names.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { FlashSaleRecord, GoodsRecord, ResponseEnvelope, SpecialGoodsRecord, StoreRecord } from '../../../contracts/endpoints';
-import { loadSettings } from '../../../settings';
-import { startServer, type RunningServer } from '../../../server/app';
+import { useStandIn } from './stand-in';
 
-let server: RunningServer;
-let api: string;
-
-beforeAll(async () => {
-  const settings = { ...loadSettings({}), serverHost: '127.0.0.1', serverPort: 0, sitePort: 0 };
-  server = await startServer(settings, { log: () => {} });
-  api = `http://127.0.0.1:${server.ports.server}/api/`;
-});
-afterAll(() => server.close());
+const stand = useStandIn();
 
 function post<V>(file: string, fields: Record<string, string> = {}): Promise<ResponseEnvelope<V>> {
-  return fetch(api + file, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
+  return fetch(`${stand.gip}api/${file}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
 }
 
 /** 五一广场 */
@@ -50,6 +41,10 @@ describe('tgoodlist.php and tshoplist.php', () => {
     expect((await post<SpecialGoodsRecord[]>('tgoodlist.php', { brandid: '345' })).value!.length).toBeGreaterThan(0);
     expect(await post('tshoplist.php', { brandid: '345', ...HERE })).toEqual({ result: 2, message: '暂无店铺' });
     expect((await post('tshoplist.php', { brandid: '', ...HERE })).result).toBe(2);
+  });
+
+  test.each(['constructor', '__proto__', 'toString'])('a brand id %s that names no brand answers 2', async (brandid) => {
+    expect(await post('tshoplist.php', { brandid, ...HERE })).toEqual({ result: 2, message: '暂无店铺' });
   });
 });
 
