@@ -220,6 +220,9 @@ test('the search box and the toggle show their texts; the panel lies wholly out 
 });
 
 test('the carousel: five slides, every 2000 ms the next, wrapping, one marked dot; a touch neither scrolls nor propagates', async ({ app }) => {
+  // finding the change to within 10 ms takes up to a few hundred clock steps: on a busy machine
+  // that alone can pass the default time-out
+  test.setTimeout(60_000);
   app.server.reply('shoplist.php', ok([]));
   await app.page.clock.install();
   const mall = await openMall(app);
