@@ -47,6 +47,8 @@ export interface OpenWinOptions {
   bounces?: boolean;
   /** default false */
   reload?: boolean;
+  /** the window's background colour, behind its page; default the page's own */
+  bgColor?: string;
 }
 
 export interface CloseWinOptions {
@@ -78,6 +80,8 @@ export interface OpenFrameOptions {
   bounces?: boolean;
   /** default false */
   reload?: boolean;
+  /** the frame's background colour, behind its page; default the page's own */
+  bgColor?: string;
 }
 
 export interface FrameGroupFrame {
@@ -96,6 +100,8 @@ export interface OpenFrameGroupOptions {
   preload?: number;
   /** default true */
   scrollEnabled?: boolean;
+  /** the group's background colour, behind its frames' pages */
+  bgColor?: string;
   frames: FrameGroupFrame[];
 }
 
@@ -182,6 +188,10 @@ export interface RefreshHeaderOptions {
   textLoading?: string;
   bgColor?: string;
   textColor?: string;
+  /** whether the header shows while pulling; default true */
+  visible?: boolean;
+  /** whether the time of the last refresh shows under the text; default false */
+  showTime?: boolean;
 }
 
 export type HostEventName = 'resume' | 'viewappear' | 'viewdisappear' | 'swipedown' | 'keyback';

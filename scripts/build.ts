@@ -55,9 +55,14 @@ export function pageFile(page: string, tree: SourceTree = paths): string {
   return page === 'index' ? join(tree.widget, 'index.html') : join(tree.widget, 'html', `${page}.html`);
 }
 
-/** The script of a page, found by its page name in one of the subsystem folders. */
+/** Where the page scripts of an area stand: app/<area>/pages/; the area folder itself holds shared pieces. */
+function pagesFolder(app: string, sub: string): string {
+  return join(app, sub, 'pages');
+}
+
+/** The script of a page, found by its page name in the pages folder of one of the subsystems. */
 export function pageScript(page: string): string | undefined {
-  return SUBSYSTEMS.map((sub) => join(paths.app, sub, `${page}.ts`)).find((f) => existsSync(f));
+  return SUBSYSTEMS.map((sub) => join(pagesFolder(paths.app, sub), `${page}.ts`)).find((f) => existsSync(f));
 }
 
 function tsFiles(dir: string): string[] {
@@ -91,7 +96,7 @@ export function checkedPageScripts(tree: SourceTree = paths): Map<string, string
   const rel = (f: string) => relative(dirname(tree.app), f);
   for (const page of pages) {
     const html = readFileSync(pageFile(page, tree), 'utf8');
-    const found = SUBSYSTEMS.map((sub) => join(tree.app, sub, `${page}.ts`)).filter((f) => existsSync(f));
+    const found = SUBSYSTEMS.map((sub) => join(pagesFolder(tree.app, sub), `${page}.ts`)).filter((f) => existsSync(f));
     for (const name of missingPackageScripts(html, tree)) faults.push(`page ${page} loads script/${name}.js, but there is no app/scripts/${name}.ts`);
     if (found.length > 1) faults.push(`page ${page} has a script in two areas: ${found.map(rel).join(', ')}`);
     if (declaredStatic(html)) {
@@ -99,16 +104,20 @@ export function checkedPageScripts(tree: SourceTree = paths): Map<string, string
       continue;
     }
     if (!found.length) {
-      faults.push(`page ${page} has no script app/<area>/${page}.ts (a page without one says <meta name="page-script" content="none">)`);
+      faults.push(`page ${page} has no script app/<area>/pages/${page}.ts (a page without one says <meta name="page-script" content="none">)`);
       continue;
     }
     scripts.set(page, found[0]);
   }
   const imported = importedFiles(tree.app);
   for (const sub of SUBSYSTEMS) {
+    const folder = pagesFolder(tree.app, sub);
     for (const file of tsFiles(join(tree.app, sub))) {
-      if (!pages.has(basename(file, '.ts')) && !imported.has(file)) {
-        faults.push(`${rel(file)} is a page script without a page: no widget/html/${basename(file, '.ts')}.html, and no script imports it`);
+      const inPages = dirname(file) === folder;
+      if (inPages && !pages.has(basename(file, '.ts'))) {
+        faults.push(`${rel(file)} is a page script without a page: no widget/html/${basename(file, '.ts')}.html`);
+      } else if (!inPages && !imported.has(file)) {
+        faults.push(`${rel(file)} is a shared piece that no script imports (a page script belongs in app/${sub}/pages/)`);
       }
     }
   }

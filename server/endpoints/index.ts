@@ -4,20 +4,52 @@
 import { contractOf, isAddressOf, type Contract, type EndpointKey } from '../../contracts/endpoints';
 import type { EndpointRequest, Handler } from '../endpoint';
 import { account } from './account';
+import { circle } from './circle';
 import { mall } from './mall';
+import { services } from './services';
 
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
   // car services
-  'repairlist.php', 'zuobiaolist.php', 'zuobiaolistshaixuan.php', 'modify_userinfo.php', 'mylog.php',
-  'api/modify_userinfo1.php', 'api/weizhang/hqjgj.php', 'api/weizhang/weizhangchaxun.php',
+  'repairlist.php',
+  'zuobiaolist.php',
+  'zuobiaolistshaixuan.php',
+  'modify_userinfo.php',
+  'mylog.php',
+  'api/modify_userinfo1.php',
+  'api/weizhang/hqjgj.php',
+  'api/weizhang/weizhangchaxun.php',
   // community
-  'newslist.php', 'news.php', 'quanlist.php', 'luntanlist.php', 'commentlist.php', 'quanlike.php', 'commentsubmit.php',
-  'guanzhu.php', 'memberinfo.php', 'api/add_user.php', 'api/search_user.php', 'api/comment_view.php',
-  'api/comment_write.php', 'api/favorite.php', 'api/favoritelist.php', 'api/del_33rod_circle_affix_temp.php',
-  'api/delfriend.php', 'api/guanzhu.php', 'api/dianzan.php', 'api/userlist1.php', 'api/userlist2.php',
-  'api/quanuser.php', 'api/luntanuser.php', 'api/message_private_read.php', 'api/message_private_write.php',
-  'api/msglist.php', 'api/publish.php', 'api/publish1.php', 'api/publish2.php', 'api/publish_luntan.php',
+  'newslist.php',
+  'news.php',
+  'quanlist.php',
+  'luntanlist.php',
+  'commentlist.php',
+  'quanlike.php',
+  'commentsubmit.php',
+  'guanzhu.php',
+  'memberinfo.php',
+  'api/add_user.php',
+  'api/search_user.php',
+  'api/comment_view.php',
+  'api/comment_write.php',
+  'api/favorite.php',
+  'api/favoritelist.php',
+  'api/del_33rod_circle_affix_temp.php',
+  'api/delfriend.php',
+  'api/guanzhu.php',
+  'api/dianzan.php',
+  'api/userlist1.php',
+  'api/userlist2.php',
+  'api/quanuser.php',
+  'api/luntanuser.php',
+  'api/message_private_read.php',
+  'api/message_private_write.php',
+  'api/msglist.php',
+  'api/publish.php',
+  'api/publish1.php',
+  'api/publish2.php',
+  'api/publish_luntan.php',
   'api/userinfo.php',
   'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1',
 ] as const satisfies readonly EndpointKey[];
@@ -25,10 +57,10 @@ export const notYetServed = [
 type Served = Exclude<EndpointKey, (typeof notYetServed)[number]>;
 
 /** One handler per served endpoint, typed by its contract. */
-export const handlers: { [K in Served]: Handler<K> } = { ...account, ...mall };
+export const handlers: { [K in Served]: Handler<K> } = { ...account, ...mall, ...services, ...circle };
 
 // A handler for an endpoint still listed as not yet served fails here.
-type ServedButListed = Extract<keyof typeof account | keyof typeof mall, (typeof notYetServed)[number]>;
+type ServedButListed = Extract<keyof typeof account | keyof typeof mall | keyof typeof services | keyof typeof circle, (typeof notYetServed)[number]>;
 const listedOnlyUnserved: [ServedButListed] extends [never] ? true : { servedButListed: ServedButListed } = true;
 void listedOnlyUnserved;
 

@@ -9,7 +9,7 @@ test('on load, without api: the panel is drawn and takes chips, the carousel run
   document.body.innerHTML = /<body[^>]*>([\s\S]*)<\/body>/.exec(page)![1].replace(/<script[^>]*><\/script>/g, '');
   expect('api' in globalThis).toBe(false);
   await import('../../../app/scripts/lanren');
-  await import('../../../app/mall/mall');
+  await import('../../../app/mall/pages/mall');
 
   expect(document.querySelectorAll('#filter-panel .select-row')).toHaveLength(3);
   tapOption(2, '保养');

@@ -1,6 +1,6 @@
 // The template search's tags come back in a uniformly random order.
 import { expect, test } from 'vitest';
-import { shuffled } from '../../../app/mall/search-con';
+import { shuffled } from '../../../app/mall/pages/search-con';
 
 test('each of the 24 ways of choosing among the tags still left gives another order of the four', () => {
   const orders = new Set<string>();
