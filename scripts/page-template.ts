@@ -29,6 +29,7 @@
 //       menu="handler()"    the right button's handler; menu="" without action; menu="none" an empty
 //                           place that keeps the heading centred
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
+//       band-icon="name"    an icon before the band's text: image/<name>.png (with band or inner-band)
 //       inner-band="text"   the title band inside the header instead, so the header's measured height holds it
 //       more="handler()"    a more button after the heading
 //       close="handler()"   a close button at the right end, in place of the top-right menu button
@@ -47,7 +48,7 @@
 //   <app-tab-row first="商户" second="产品"></app-tab-row>
 //     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
 
-const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'inner-band', 'more', 'close', 'search'] as const;
+const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'band-icon', 'inner-band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 const OPTIONS: Record<string, readonly string[]> = {
   'app-page': ['title', 'css', 'scripts', 'class'],
@@ -94,7 +95,9 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   else if (!rightEnd && o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
   else if (!rightEnd) lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
   if (o.band !== undefined && o['inner-band'] !== undefined) throw new Error(`${where}: <app-header> takes band or inner-band, not both`);
-  const band = (text: string) => `<div class="title-band" id="band">${text}</div>`;
+  if (o['band-icon'] !== undefined && o.band === undefined && o['inner-band'] === undefined) throw new Error(`${where}: <app-header band-icon> needs band or inner-band`);
+  const icon = o['band-icon'] ? `<img class="band-icon" src="${root}image/${o['band-icon']}.png" alt="">` : '';
+  const band = (text: string) => `<div class="title-band" id="band">${icon}${text}</div>`;
   if (o['inner-band'] !== undefined) lines.push(band(o['inner-band']));
   const kind = o['inner-band'] !== undefined ? 'header header-banded' : 'header';
   const header = `<header class="${kind}" id="header">\n    ${lines.join('\n    ')}\n  </header>`;

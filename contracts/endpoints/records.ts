@@ -108,18 +108,23 @@ export interface FlashSaleRecord {
 
 /** One row per post and attached picture; neighbouring rows with one `theme_id` are one post. */
 export interface ThemeRecord {
+  /** post id, a number or its decimal text; the key of the merge */
   theme_id: string | number;
   /** Unix seconds */
-  theme_addtime: string | number;
+  theme_addtime: number;
+  /** the post's type, shown in square brackets */
   thclass_name: string;
+  /** the post's text */
   theme_name: string;
-  /** path under "data/upload/circle/theme/" */
+  /** this row's picture: a path under "data/upload/circle/theme/" (sub-folders allowed); "" or null for none */
   affix_filename?: string | null;
-  theme_commentcount: string | number;
-  theme_likecount: string | number;
+  theme_commentcount: number;
+  theme_likecount: number;
   circle_id?: string | number;
+  /** the author's login name */
   member_name?: string;
-  member_truename?: string | null;
+  /** the author's full name; may be "" or "null" */
+  member_truename?: string;
 }
 
 /** A reply row of a topic. */

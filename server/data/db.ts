@@ -7,6 +7,7 @@ import type { IssuedCode } from './codes';
 import { seedMembers } from './members';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
+import { seedPosts, type PostRow } from './posts';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
@@ -23,6 +24,8 @@ export interface Db {
   flashSale: FlashSaleRecord[];
   /** the shops that sell each special-price brand, by brand id */
   brandShops: Record<string, number[]>;
+  /** the circle's topics and threads, one entry per post with its pictures */
+  posts: PostRow[];
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -43,6 +46,7 @@ export function createDb(): Db {
     specialOffers: seedSpecialOffers(start),
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
+    posts: seedPosts(start),
     now: () => Date.now(),
   };
 }

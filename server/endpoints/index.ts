@@ -15,7 +15,6 @@ export const notYetServed = [
   'zuobiaolist.php',
   'zuobiaolistshaixuan.php',
   'modify_userinfo.php',
-  'mylog.php',
   'api/modify_userinfo1.php',
   'api/weizhang/hqjgj.php',
   'api/weizhang/weizhangchaxun.php',

@@ -29,6 +29,7 @@ test.each([
   ['a search input with its button', 'picture="none" bell="none" search="搜索"', '../', ['back(goback())[../image/header/back.png]', 'searchinput', 'searchbtn搜索']],
   ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
   ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
+  ['a band with an icon', 'band="我的车" band-icon="mycar/car_icon"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band[../image/mycar/car_icon.png]我的车']],
   ['a band inside the header', 'inner-band="类目导航"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band类目导航']],
 ])('%s', (_, attrs, root, expected) => {
   const html = renderPage('p', () => page(`<app-header ${attrs}></app-header>`), root);
@@ -40,6 +41,7 @@ test.each([
   ['an unknown option', 'titel="x"', 'p: <app-header> has no option "titel"'],
   ['a menu beside a close button', 'close="goback()" menu=""', 'p: <app-header close> takes the menu button\'s place'],
   ['a menu beside the search button', 'search="搜索" menu="none"', 'p: <app-header search> takes the menu button\'s place'],
+  ['a band icon without a band', 'band-icon="mycar/car_icon"', 'p: <app-header band-icon> needs band or inner-band'],
 ])('%s fails the build', (_, attrs, fault) => {
   expect(() => renderPage('p', () => page(`<app-header ${attrs}></app-header>`), '../')).toThrow(fault);
 });
