@@ -1,5 +1,6 @@
 /// <reference path="../art/gifenc.d.ts" />
-// Renders the app's pictures from their sources in art/ into widget/. Run: npm run pictures
+// Renders the app's pictures from their sources in art/ into widget/, and the stand-in server's
+// seeded pictures (post pictures, vehicle photos) into server/static/. Run: npm run pictures
 // The outputs are committed; the build copies widget/ as it is and never runs this.
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
@@ -11,15 +12,17 @@ import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
+import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = join(root, 'art');
 const widget = join(root, 'widget');
+const serverStatic = join(root, 'server', 'static');
 const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
 
-/** One picture: its path under widget/, its pixel size and its SVG text. */
-type Picture = { target: string; width: number; height: number; svg: string };
+/** One picture: its path under widget/ (or under `base`), its pixel size and its SVG text. */
+type Picture = { target: string; width: number; height: number; svg: string; base?: string };
 
 function fromFile(target: string, width: number, height: number, source: string): Picture {
   return { target, width, height, svg: readFileSync(join(art, source), 'utf8') };
@@ -59,6 +62,9 @@ function pictures(): Picture[] {
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...mycarIcons().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...postPictures().map((p) => ({ target: `data/upload/circle/theme/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
+    ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
   ];
 }
 
@@ -112,7 +118,7 @@ function main(): void {
   if (!existsSync(CJK_FONT)) throw new Error(`missing ${CJK_FONT}: install fonts-noto-cjk`);
   for (const p of pictures()) {
     const image = render(p);
-    const out = join(widget, p.target);
+    const out = join(p.base ?? widget, p.target);
     mkdirSync(dirname(out), { recursive: true });
     const bytes = p.target.endsWith('.gif')
       ? encodeGif(image.pixels, image.width, image.height)
