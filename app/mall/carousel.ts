@@ -33,11 +33,11 @@ const stop = (e: Event) => {
 };
 
 /**
- * The engine's glide is a spring stepped 60 times a second, its length given in steps: as many
- * steps as the change's milliseconds span brings the slide 95 % of the way in that time, at rest
- * soon after, without a visible overshoot.
+ * The engine's glide is a spring stepped 60 times a second, its length given as a number of steps,
+ * not in ms. This many steps bring the slide 95 % of the way in `speed` ms (to within a few ms from
+ * 100 ms to 3 s), without a visible overshoot from 300 ms on; it comes to rest a little later.
  */
-const glideSteps = (speed: number) => Math.max(0, (speed * 60) / 1000);
+const glideSteps = (speed: number) => (speed < 300 ? Math.max(0, speed * 0.06) : (speed + 150) / 25);
 
 /** Starts the carousel on `root`; it advances by itself when an interval is given and can be swiped. */
 export function initSlide(root: HTMLElement, options: SlideOptions = {}): Slide {

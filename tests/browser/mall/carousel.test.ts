@@ -40,7 +40,7 @@ const banners: [string, (app: App) => Promise<FrameLocator>, [string, string]][]
 ];
 
 for (const [name, open, [win, frameName]] of banners) {
-  test(`${name}: a finger swiping the banner left shows the next slide; the page neither scrolls nor sees the touch`, async ({ app, page }) => {
+  test(`${name}: a finger swiping the banner left shows the next slide; the page neither scrolls nor sees the touch; the dots stand under it`, async ({ app, page }) => {
     app.server.reply('shoplist.php', { result: 0, message: '', value: Array.from({ length: 12 }, (_, i) => shop(i + 1)) });
     app.server.reply('goodlist.php', { result: 2, message: '' });
     await page.clock.install();
@@ -56,6 +56,10 @@ for (const [name, open, [win, frameName]] of banners) {
     const reached = await countTouchesAbove(frame);
     const box = (await view.locator('#slide').boundingBox())!;
     const mid = box.y + box.height / 2;
+    // the five dots stand under the pictures
+    const dots = (await view.locator('#slide-dots').boundingBox())!;
+    expect(dots.y).toBeGreaterThanOrEqual(box.y + box.height);
+    await expect(view.locator('#slide-dots li')).toHaveCount(5);
 
     // left and a little up: the slides follow, the page stays where it is
     await swipe(page, { x: box.x + box.width * 0.8, y: mid + 20 }, { x: box.x + box.width * 0.2, y: mid - 10 });
