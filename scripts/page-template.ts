@@ -106,13 +106,13 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
 
 /** The mall's banner carousel for a page whose package root is `root`. */
 export function renderBanner(root: string): string {
-  const slides = [1, 2, 3, 1, 2].map((n) => `<div class="swiper-slide"><img src="${root}image/mall/slide${n}.jpg" alt=""></div>`);
-  return `<div class="slide swiper" id="slide">
-    <div class="swiper-wrapper">
+  const slides = [1, 2, 3, 1, 2].map((n) => `<div class="slide-item"><img src="${root}image/mall/slide${n}.jpg" alt=""></div>`);
+  return `<div class="slide" id="slide">
+    <div class="slide-track">
       ${slides.join('\n      ')}
     </div>
-    <ul class="slide-dots" id="slide-dots"><li class="active"></li><li></li><li></li><li></li><li></li></ul>
-  </div>`;
+  </div>
+  <ul class="slide-dots" id="slide-dots"><li class="active"></li><li></li><li></li><li></li><li></li></ul>`;
 }
 
 /** A mall list's search bar: the box and the filter toggle under the ids given. */

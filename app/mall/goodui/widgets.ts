@@ -37,14 +37,14 @@ function counter(index: number, n: number) {
 }
 
 /**
- * One carousel: its slides are the items of its list (.swiper-slide), its caption the heading.
+ * One carousel: its slides are the items of its list (.slide-item), its caption the heading.
  * Type 1 ends the caption with the counter (and the shown slide's title before it, when slides
  * have titles), type 2 turns it into a row of dots, type 3 ends it with the counter and, when
  * slides have titles, moves it below and shows the title on a line inside.
  */
 function startCarousel(box: HTMLElement, initSlide: InitSlide): void {
-  const engine = box.querySelector<HTMLElement>('.swiper') ?? box;
-  const slides = all('.swiper-slide', engine);
+  const engine = box.querySelector<HTMLElement>('.slide-view') ?? box;
+  const slides = all('.slide-item', engine);
   const caption = box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6');
   const n = slides.length;
   const type = numberSetting(box, 'type', 1);

@@ -75,7 +75,7 @@ for (const page of ['tgood', 'qgood'] as const) {
       await expect(sheet.locator('.basic-label')).toHaveText(['整车质量', '上牌时间', '档位/排量', '车型', '保险情况', '符合标准']);
       await expect(sheet.locator('.seller-info')).toContainText('湖南省长沙市');
       await expect(sheet.locator('.seller-note')).toHaveText('联系我时，请说明是在Tolvane上看到的信息');
-      await expect(sheet.locator('.swiper-slide:not(.swiper-slide-duplicate) img')).toHaveCount(5);
+      await expect(sheet.locator('#slide .slide-item img')).toHaveCount(5);
     });
   });
 }

@@ -59,7 +59,7 @@ test('the carousel does not move by itself; a swipe shows 2/3; the fixed blocks 
   await expect(good.locator('.carousel-count b')).toHaveText('1');
   await page.clock.runFor(10_000);
   await expect(good.locator('.carousel-caption')).toHaveText('2016-01-02发布1/3');
-  const box = (await good.locator('.good-carousel .swiper').boundingBox())!;
+  const box = (await good.locator('.good-carousel .slide-view').boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });

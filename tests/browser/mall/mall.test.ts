@@ -219,7 +219,7 @@ test('the search box and the toggle show their texts; the panel lies wholly out 
   await expect(mall.locator('#select-result .select-chip')).toHaveCount(3);
 });
 
-test('the carousel: five slides, every 2000 ms the next, wrapping, one marked dot; a touch neither scrolls nor propagates', async ({ app }) => {
+test('the carousel: five slides, every 2000 ms the next, wrapping, one marked dot (a finger on it: carousel.test.ts)', async ({ app }) => {
   // finding the change to within 10 ms takes up to a few hundred clock steps: on a busy machine
   // that alone can pass the default time-out
   test.setTimeout(60_000);
@@ -228,7 +228,7 @@ test('the carousel: five slides, every 2000 ms the next, wrapping, one marked do
   const mall = await openMall(app);
   const frame = await app.pageFrame('mallwin', 'mall');
   const marked = () => mall.locator('#slide-dots li').evaluateAll((dots) => dots.flatMap((d, i) => (d.classList.contains('active') ? [i] : [])));
-  await expect(mall.locator('.swiper-slide:not(.swiper-slide-duplicate) img')).toHaveCount(5);
+  await expect(mall.locator('#slide .slide-item img')).toHaveCount(5);
   // stop the page clock (a jump far enough ahead that a busy machine cannot have passed it; it
   // fires the carousel's timer at most once), then step it to the next change, to within 10 ms
   await app.page.clock.pauseAt(await frame.evaluate(() => Date.now() + 5000));
@@ -244,16 +244,4 @@ test('the carousel: five slides, every 2000 ms the next, wrapping, one marked do
     shown = (shown + 1) % 5;
     await expect.poll(marked).toEqual([shown]);
   }
-  const touch = await frame.evaluate(() => {
-    const slide = document.getElementById('slide') as HTMLElement;
-    let reached = 0;
-    document.body.addEventListener('touchmove', () => reached++);
-    document.body.addEventListener('touchstart', () => reached++);
-    const t = new Touch({ identifier: 1, target: slide, clientX: 100, clientY: 100 });
-    slide.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [t], targetTouches: [t], changedTouches: [t] }));
-    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [t], targetTouches: [t], changedTouches: [t] });
-    slide.dispatchEvent(move);
-    return { reached, prevented: move.defaultPrevented, action: getComputedStyle(slide).touchAction };
-  });
-  expect(touch).toEqual({ reached: 0, prevented: true, action: 'none' });
 });

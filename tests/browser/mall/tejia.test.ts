@@ -27,7 +27,7 @@ test('shows the strip\'s labels and the banner, which changes on its own; it sen
   await app.page.clock.install();
   const hub = await openHub(app);
   await expect(hub.locator('#brand-strip .strip-brand')).toHaveText(['法拉利', '保时捷', '奔驰', '凯迪拉克', '更 多›']);
-  await expect(hub.locator('.swiper-slide:not(.swiper-slide-duplicate) img')).toHaveCount(5);
+  await expect(hub.locator('#slide .slide-item img')).toHaveCount(5);
   const marked = () => hub.locator('#slide-dots li.active').evaluateAll((dots) => dots.map((d) => [...d.parentElement!.children].indexOf(d)));
   expect(await marked()).toEqual([0]);
   await app.page.clock.runFor(2100);

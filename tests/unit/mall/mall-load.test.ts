@@ -14,7 +14,8 @@ test('on load, without api: the panel is drawn and takes chips, the carousel run
   expect(document.querySelectorAll('#filter-panel .select-row')).toHaveLength(3);
   tapOption(2, '保养');
   expect(chips()).toEqual([['selectB', '保养']]);
-  expect(document.querySelector('#slide')!.classList).toContain('swiper-initialized');
+  // started: it holds a touch already (no page scroll from it)
+  expect((document.querySelector('#slide') as HTMLElement).style.touchAction).toBe('none');
   const dots = [...document.querySelectorAll('#slide-dots li')];
   expect(dots.map((d) => d.classList.contains('active'))).toEqual([true, false, false, false, false]);
   expect(typeof globalThis.apiready).toBe('function');

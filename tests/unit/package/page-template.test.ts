@@ -141,7 +141,7 @@ test('the banner and the search bars of the mall lists', () => {
   const html = renderPage('p', () => page('<app-banner></app-banner><app-search-bar box="b1" toggle="t1"></app-search-bar>'), '../');
   const win = new Window();
   win.document.write(html);
-  const slides = [...win.document.querySelectorAll('#slide .swiper-slide img')].map((i) => i.getAttribute('src'));
+  const slides = [...win.document.querySelectorAll('#slide .slide-item img')].map((i) => i.getAttribute('src'));
   expect(slides).toEqual([1, 2, 3, 1, 2].map((n) => `../image/mall/slide${n}.jpg`));
   expect([...win.document.querySelectorAll('#slide-dots li')].map((d) => d.className)).toEqual(['active', '', '', '', '']);
   expect(win.document.querySelector('#b1')?.textContent).toBe('请输入搜索关键字');
