@@ -1,10 +1,13 @@
-// Pictures: files under server/static/ by their path on the root, and for any picture path
-// that has no file a small generated PNG, so lists never show a broken image. The sample web
-// pages of an outside shop lie there too (sample/*.html on the site root).
+// Pictures: files under server/static/ by their path on the root; for a shop's or goods' picture
+// path without a file, the badge drawn from its record (record-pictures.ts); for any other picture
+// path a small generated PNG, so lists never show a broken image. The sample web pages of an
+// outside shop lie there too (sample/*.html on the site root).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
+import type { Db } from './data/db';
+import { recordPicture } from './record-pictures';
 
 export const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static');
 
@@ -37,13 +40,13 @@ export interface Picture {
   data: Buffer;
 }
 
-/** The picture at `relPath` (a path below the root, already decoded), or the placeholder. */
-export function findPicture(relPath: string): Picture {
+/** The picture at `relPath` (a path below the root, already decoded), the record's badge, or the placeholder. */
+export function findPicture(relPath: string, db: Db): Picture {
   const file = resolve(STATIC_DIR, relPath);
   if (file.startsWith(STATIC_DIR + sep) && existsSync(file) && statSync(file).isFile()) {
     return { type: PICTURE_TYPES[extname(file).toLowerCase()], data: readFileSync(file) };
   }
-  return { type: 'image/png', data: placeholderPng() };
+  return { type: 'image/png', data: recordPicture(db, relPath) ?? placeholderPng() };
 }
 
 let placeholder: Buffer | undefined;

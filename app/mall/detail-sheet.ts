@@ -2,11 +2,12 @@
 // fixed blocks "基础信息" and "卖家信息" with the description paragraph. The description is server
 // markup and goes through the sanitizer; every other value shows as text. Also the start that the
 // detail pages share: the id check, the pull-to-refresh header, and reading one record.
-import { $, cutmoney, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
+import { $, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
 import { sanitizeMarkup } from '@script/sanitize';
 import { initSlide, markDots } from '@script/slide';
 import type { FieldValue } from '../../contracts/host-bridge';
 import type { ResponseEnvelope } from '../../contracts/endpoints';
+import { priceText } from './amounts';
 
 /** The six sample items of "基础信息", the same on every detail page. */
 const BASIC_INFO: [string, string][] = [
@@ -40,17 +41,17 @@ export function sellerInfoBlock(description: DocumentFragment | string): Templat
 }
 
 export interface Prices {
-  price?: string | number;
-  goodsPrice?: string | number;
+  price?: string | number | null;
+  goodsPrice?: string | number | null;
 }
 
 function pay(): void {
   api.alert({ msg: '支付成功！' });
 }
 
-/** The price block: the price tag, the price, the struck regular price, "不含过户费" and "支付" (empty amounts before a record). */
+/** The price block: the price tag, the price, the struck regular price, "不含过户费" and "支付" (empty amounts before a record, and for one that is no number). */
 export function priceBlock(prices: Prices | undefined): TemplateResult {
-  const amount = (v: string | number | undefined) => (prices ? cutmoney(v ?? '') : '');
+  const amount = (v: string | number | null | undefined) => (prices ? priceText(v) : '');
   return html`<section class="detail-block price-block">
     <p class="detail-price"><img class="price-tag" src="../image/mall/youhuijia.png" alt=""> 特价：¥ <em class="price">${amount(prices?.price)}</em></p>
     <p class="detail-struck"><del class="struck">¥${amount(prices?.goodsPrice)}</del><span class="detail-fee">不含过户费</span><a class="detail-pay" @click=${pay}>支付</a></p>
@@ -114,9 +115,15 @@ export function startDetailPage(send: (id: FieldValue, sheet: DetailSheet) => vo
   expose({ loaddata });
 }
 
+/** A record: an object that is no list. */
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * The reply handler of a request for one record: 0 with a record hands it on; another code
- * changes nothing; no reply shows the failure toast with tag 38.
+ * The reply handler of a request for one record: 0 with a record hands it on; another code, or
+ * a value that is no record (none, a list), changes nothing; no reply shows the failure toast
+ * with tag 38.
  */
 export function recordReply<V>(onRecord: (record: V) => void): ReplyCallback<ResponseEnvelope<V>> {
   return (ret, err) => {
@@ -124,6 +131,6 @@ export function recordReply<V>(onRecord: (record: V) => void): ReplyCallback<Res
       showRequestError('38', err, 'toast');
       return;
     }
-    if (resultIs(ret, 0) && typeof ret.value === 'object' && ret.value !== null) onRecord(ret.value);
+    if (resultIs(ret, 0) && isRecord(ret.value)) onRecord(ret.value);
   };
 }

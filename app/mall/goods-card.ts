@@ -2,17 +2,18 @@
 // band with the price tag, the price and a button that is part of the card. It draws a
 // GoodsRecord by default; a list of other records gives its own fields (a brand's special-price
 // goods, say).
-import { cutmoney, html, siteip, type TemplateResult } from '@common';
+import { html, siteip, type TemplateResult } from '@common';
 import type { GoodsRecord } from '../../contracts/endpoints';
+import { priceText } from './amounts';
 
 /** The goods picture in the folder of a shop on the site root; by default the goods' own shop. */
 export function goodsPicture(record: GoodsRecord, storeId: string | number | undefined = record.store_id): string {
   return siteip + 'data/upload/shop/store/goods/' + storeId + '/' + record.goods_image;
 }
 
-/** "优惠价：￥" and the amount through cutmoney. */
-export function offerPrice(amount: string | number | undefined): string {
-  return '优惠价：￥' + cutmoney(amount ?? '');
+/** "优惠价：￥" and the amount through cutmoney (no amount after it when it is no number). */
+export function offerPrice(amount: string | number | null | undefined): string {
+  return '优惠价：￥' + priceText(amount);
 }
 
 /** Where a card takes its picture, name line and price text from. */

@@ -1,8 +1,9 @@
 // The offer card of the special-price and flash-sale lists: picture, edge, the fixed brand icon,
 // title, "100% 正品", the price line with "支付", the payment line, and under the card, as wide as
 // the list and outside the card's tap area, the remaining-time bar. One card, two field sets.
-import { $, cutmoney, html, jindutiao, siteip, type ListRule, type TemplateResult } from '@common';
+import { $, html, jindutiao, siteip, type ListRule, type TemplateResult } from '@common';
 import type { FlashSaleRecord, SpecialGoodsRecord } from '../../contracts/endpoints';
+import { priceText } from './amounts';
 import { opendetail } from './openers';
 
 /** Where a card takes its picture, title and prices from. */
@@ -45,7 +46,7 @@ export function offerCard<R extends OfferRecord>(fields: OfferFields<R>): (recor
         <div class="offer-info">
           <p class="offer-title"><img class="offer-brand" src="../image/tejia/baoshijie.png" alt=""><span class="offer-name">${title}</span></p>
           <p class="offer-tip">100% 正品</p>
-          <p class="offer-price">特价：￥<em class="price">${cutmoney(fields.price(record) ?? '')}</em> <del class="struck">￥${cutmoney(record.goods_price ?? '')}</del><a class="offer-pay">支付</a></p>
+          <p class="offer-price">特价：￥<em class="price">${priceText(fields.price(record))}</em> <del class="struck">￥${priceText(record.goods_price)}</del><a class="offer-pay">支付</a></p>
           <p class="offer-ways">支持在线支付 微信支付</p>
         </div>
       </div>

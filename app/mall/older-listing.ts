@@ -2,8 +2,9 @@
 // them uncalled): the two list requests without fields, shop cards whose distance always reads
 // "0.53km", goods cards of one fixed picture whose "购买" only says "加入购物车成功！" (nothing
 // is added to a cart), the sample cards shown until a reply, and the product-list web view.
-import { $, cutmoney, html, render, renderList, serverRequest, siteip, URL_GOODLIST, URL_SHOPLIST, type TemplateResult } from '@common';
+import { $, html, render, renderList, serverRequest, siteip, URL_GOODLIST, URL_SHOPLIST, type TemplateResult } from '@common';
 import type { GoodsRecord, StoreRecord } from '../../contracts/endpoints';
+import { priceText } from './amounts';
 import { goodsCard } from './goods-card';
 import { goshoper } from './openers';
 import { storeCard } from './store-card';
@@ -34,7 +35,7 @@ export function fixedDistanceCard(open: (record: StoreRecord) => void, logo?: (r
 /** The one picture in store 1's folder that the older goods cards show for every goods. */
 export const FIXED_GOODS_PICTURE = siteip + 'data/upload/shop/store/goods/1/goods_1.jpg';
 
-const olderPrice = (r: GoodsRecord) => '优惠价：¥ ' + cutmoney(r.goods_price ?? '');
+const olderPrice = (r: GoodsRecord) => '优惠价：¥ ' + priceText(r.goods_price);
 
 /** A goods card of the older lists: the fixed picture, "优惠价：¥ " and the price; the card takes no tap. */
 export const fixedPictureGoodsCard = goodsCard({ picture: () => FIXED_GOODS_PICTURE, price: olderPrice, buy: buyit });

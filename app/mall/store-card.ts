@@ -2,6 +2,7 @@
 // certification, distance and pin, and the strip below (the promotion strip in the mall lists).
 import { html, qunull, SessionStore, siteip, type TemplateResult } from '@common';
 import type { StoreRecord } from '../../contracts/endpoints';
+import { isAmount } from './amounts';
 import { goshoper } from './openers';
 
 /** The position the shop lists send: the stored `mylng` and `mylat`, as stored (absent: absent). */
@@ -9,15 +10,13 @@ export function storedPosition(): { lng: string | undefined; lat: string | undef
   return { lng: SessionStore.read('mylng'), lat: SessionStore.read('mylat') };
 }
 
-const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-
 /**
  * The distance in km: metres ÷ 1000 in the shortest decimal form, then "km" (530 → "0.53km").
  * null counts as 0; a distance that is absent, empty or not wholly a number gives no text.
  */
 export function distanceText(distance: string | number | null | undefined): string {
   if (distance === null) return '0km';
-  if (typeof distance === 'string' && !NUMERIC.test(distance)) return '';
+  if (!isAmount(distance)) return '';
   const km = Number(distance) / 1000;
   return Number.isFinite(km) ? km + 'km' : '';
 }

@@ -1,8 +1,9 @@
 // Package script `gwc`: the local cart model. The whole cart is one text of the host's key-value
 // store, "ShoppingCart": a single quote, then the cart as JSON ({productlist, totalNumber,
-// totalAmount}); the empty text, no text or a text that does not parse is an empty cart. Every
-// operation reads the text afresh and writes it back whole. Amounts are added and multiplied as
-// exact decimals; quantities are read as whole numbers; the totals are numbers.
+// totalAmount}); the empty text, no text or a text that does not parse is an empty cart, and a
+// line that is no object is read as no line. Every operation reads the text afresh and writes it
+// back whole. Amounts are added and multiplied as exact decimals; quantities are read as whole
+// numbers; the totals are numbers.
 import Big from 'big.js';
 
 const CART_PARAM = 'ShoppingCart';
@@ -86,14 +87,20 @@ function toNumber(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The stored cart, or undefined for an empty one. Parsed as JSON only, never run. */
+/** A stored line is an object that is no list; anything else in the list (null, a number) is no line. */
+function isLine(v: unknown): v is CartLine {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The stored cart, or undefined for an empty one; lines that are no object are left out. Parsed as JSON only, never run. */
 function readCart(): Cart | undefined {
   const text = utils.getParam(CART_PARAM);
   if (!text) return undefined;
   try {
     const cart = JSON.parse(text.startsWith("'") ? text.slice(1) : text) as Partial<Cart> | null;
     if (!cart || typeof cart !== 'object' || !Array.isArray(cart.productlist)) return undefined;
-    return { productlist: cart.productlist, totalNumber: toNumber(cart.totalNumber), totalAmount: toNumber(cart.totalAmount) };
+    const productlist = cart.productlist.filter(isLine);
+    return { productlist, totalNumber: toNumber(cart.totalNumber), totalAmount: toNumber(cart.totalAmount) };
   } catch {
     return undefined;
   }

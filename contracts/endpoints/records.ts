@@ -1,7 +1,11 @@
 // The records that endpoints answer, with every field some page reads. A record's fields come
 // as the server sends them: numbers may come as digit texts, and texts may be null or "null".
 
-/** The member record of the member-information endpoints; logins answer a few of its fields. */
+/**
+ * The member record of the member-information endpoints; logins answer a few of its fields. It
+ * carries no e-mail and no mobile number: no page reads them, and the member-information
+ * endpoint answers anyone who names a member.
+ */
 export interface MemberRecord {
   member_id: string | number;
   member_name: string;
@@ -10,8 +14,6 @@ export interface MemberRecord {
   /** the password in plain, answered by the one-key logins */
   member_rpsw?: string | null;
   member_sex?: string | number | null;
-  member_email?: string | null;
-  member_mobile?: string | null;
   vehicleima?: string | null;
   member_points?: string | number | null;
   available_predeposit?: string | number | null;

@@ -3,6 +3,7 @@
 //   micro-blog "WEIBO-UID-WANGFANG" → wangfang; zhaolei has none.
 import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from './db';
+import type { MemberRow } from './members';
 
 export type SocialKind = 'qq' | 'wx' | 'sina';
 
@@ -21,7 +22,7 @@ export function createBindings(): Bindings {
   return bindings;
 }
 
-export function findBySocialId(db: Db, kind: SocialKind, id: string): MemberRecord | undefined {
+export function findBySocialId(db: Db, kind: SocialKind, id: string): MemberRow | undefined {
   const memberId = db.bindings[kind].get(id);
   return memberId === undefined ? undefined : db.members.find((m) => Number(m.member_id) === memberId);
 }

@@ -1,10 +1,10 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord, MemberRecord } from '../../contracts/endpoints';
+import type { FlashSaleRecord } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
 import { seedGoods, type MallGoods } from './goods';
 import type { IssuedCode } from './codes';
-import { seedMembers } from './members';
+import { seedMembers, type MemberRow } from './members';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
 import { seedPosts, type PostRow } from './posts';
@@ -12,7 +12,7 @@ import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
 export interface Db {
-  members: MemberRecord[];
+  members: MemberRow[];
   passwords: Passwords;
   bindings: Bindings;
   /** mobile number → the last SMS code sent to it */

@@ -9,7 +9,13 @@ import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from './db';
 import { md5Hex, setPassword } from './passwords';
 
-export const seedMembers: MemberRecord[] = [
+/** A row of the members table: the record, and the e-mail and mobile number the record does not answer. */
+export interface MemberRow extends MemberRecord {
+  member_email: string;
+  member_mobile: string;
+}
+
+export const seedMembers: MemberRow[] = [
   {
     member_id: 1001,
     member_name: 'zhangsan',
@@ -93,7 +99,7 @@ export const seedMembers: MemberRecord[] = [
 ];
 
 /** The member whose login name, mobile number or e-mail is `account`. */
-export function findByAccount(db: Db, account: string): MemberRecord | undefined {
+export function findByAccount(db: Db, account: string): MemberRow | undefined {
   return (
     db.members.find((m) => m.member_name === account) ??
     db.members.find((m) => m.member_mobile === account || m.member_email === account)
@@ -101,27 +107,42 @@ export function findByAccount(db: Db, account: string): MemberRecord | undefined
 }
 
 /** The member whose login name is exactly `name`. */
-export function findByName(db: Db, name: string): MemberRecord | undefined {
+export function findByName(db: Db, name: string): MemberRow | undefined {
   return db.members.find((m) => m.member_name === name);
 }
 
-/** The record as the member-information endpoint answers it: without the plain password. */
-export function publicRecord(member: MemberRecord): MemberRecord {
-  const { member_rpsw: _, ...record } = member;
+/** The record as the one-key logins answer it: without the e-mail and the mobile number. */
+export function loginRecord(member: MemberRow): MemberRecord {
+  const { member_email: _email, member_mobile: _mobile, ...record } = member;
   return record;
 }
 
-/** What a new account may not share with an existing one. */
-export function takenBy(db: Db, name: string, mobile: string, email: string): 'name' | 'mobile' | 'email' | undefined {
-  const lower = email.toLowerCase();
-  if (db.members.some((m) => m.member_name === name)) return 'name';
-  if (mobileTaken(db, mobile)) return 'mobile';
-  if (db.members.some((m) => (m.member_email ?? '').toLowerCase() === lower)) return 'email';
-  return undefined;
+/** The record as the member-information endpoint answers it: also without the plain password. */
+export function publicRecord(member: MemberRow): MemberRecord {
+  const { member_rpsw: _, ...record } = loginRecord(member);
+  return record;
 }
 
-export function mobileTaken(db: Db, mobile: string): boolean {
-  return db.members.some((m) => m.member_mobile === mobile);
+/**
+ * Whether `account` already logs a member in: it is a member's login name, mobile number or
+ * e-mail (e-mails in any letter case). `except` is left out of the test.
+ */
+export function accountTaken(db: Db, account: string, except?: MemberRow): boolean {
+  const lower = account.toLowerCase();
+  return db.members.some(
+    (m) => m !== except && (m.member_name === account || m.member_mobile === account || m.member_email.toLowerCase() === lower),
+  );
+}
+
+/**
+ * Which of a new account's name, mobile number and e-mail already logs a member in. Login takes
+ * any of the three, so each must be free among all three of every member.
+ */
+export function takenBy(db: Db, name: string, mobile: string, email: string): 'name' | 'mobile' | 'email' | undefined {
+  if (accountTaken(db, name)) return 'name';
+  if (accountTaken(db, mobile)) return 'mobile';
+  if (accountTaken(db, email)) return 'email';
+  return undefined;
 }
 
 export interface NewMember {
@@ -134,9 +155,9 @@ export interface NewMember {
 }
 
 /** A registered member, with the next free id and empty balances; the password kept in plain and as its digest. */
-export function addMember(db: Db, m: NewMember): MemberRecord {
+export function addMember(db: Db, m: NewMember): MemberRow {
   const id = Math.max(0, ...db.members.map((r) => Number(r.member_id))) + 1;
-  const member: MemberRecord = {
+  const member: MemberRow = {
     member_id: id,
     member_name: m.name,
     member_rpsw: m.password,

@@ -6,7 +6,7 @@ import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
 import { bindSocialId, findBySocialId, type SocialKind } from '../data/bindings';
 import { hasRecentCode, issueCode, useCode } from '../data/codes';
 import type { Db } from '../data/db';
-import { addMember, findByAccount, findByName, mobileTaken, publicRecord, takenBy } from '../data/members';
+import { accountTaken, addMember, findByAccount, findByName, loginRecord, publicRecord, takenBy } from '../data/members';
 import { changePassword, passwordMatches } from '../data/passwords';
 import { recordReport } from '../data/reports';
 
@@ -28,7 +28,7 @@ function oneKeyLogin(kind: SocialKind): Handler<'qqlogin.php' | 'wxlogin.php' | 
     if (!hasValue(openid)) return fail(1, '参数错误');
     const member = findBySocialId(db, kind, openid);
     if (!member) return fail(2, '该账号尚未绑定，请注册或绑定已有账号');
-    return ok('登录成功', { ...member });
+    return ok('登录成功', loginRecord(member));
   };
 }
 
@@ -38,10 +38,10 @@ const userInfo: Handler<'userinfo.php'> = ({ fields: { username }, db }) => {
   return ok('获取成功', publicRecord(member));
 };
 
-/** Sends a fresh code to a number not yet registered, at most once a minute; the code is also on the log line. */
+/** Sends a fresh code to a number that logs no member in yet, at most once a minute; the code is also on the log line. */
 const verCode: Handler<'vercode.php'> = ({ fields: { phone = '' }, db, note }) => {
   if (!PHONE_RULE.test(phone)) return fail(1, '手机号格式错误');
-  if (mobileTaken(db, phone)) return fail(1, '该手机号已注册');
+  if (accountTaken(db, phone)) return fail(1, '该手机号已注册');
   const code = issueCode(db, phone);
   if (code === undefined) return fail(1, '验证码已发送，请稍后再试');
   note(`SMS code ${code} for ${phone}`);
@@ -50,13 +50,13 @@ const verCode: Handler<'vercode.php'> = ({ fields: { phone = '' }, db, note }) =
 
 const TAKEN = { name: '该账号已被注册', mobile: '该手机号已注册', email: '该Email已被注册' } as const;
 
-/** A new member, for a number that got a code in the last ten minutes; name, number and e-mail unused. */
+/** A new member, for a number that got a code in the last ten minutes; name, number and e-mail each log no member in yet. */
 const register: Handler<'register.php'> = ({ fields: f, db }) => {
   const { username = '', rpsw = '', email = '', telephone = '' } = f;
   if (username === '' || rpsw === '' || email === '' || telephone === '') return fail(1, '注册信息不完整');
-  if (!hasRecentCode(db, telephone)) return fail(1, '请先获取手机验证码');
   const taken = takenBy(db, username, telephone, email);
   if (taken) return fail(1, TAKEN[taken]);
+  if (!hasRecentCode(db, telephone)) return fail(1, '请先获取手机验证码');
   addMember(db, { name: username, password: rpsw, truename: f.realname ?? '', email, mobile: telephone, carid: f.carid ?? '' });
   useCode(db, telephone);
   return ok('注册成功');
@@ -68,10 +68,11 @@ function authorised(db: Db, username: string | undefined, digest: string | undef
   return member && digest !== undefined && passwordMatches(db, member, digest) ? member : undefined;
 }
 
-/** Full name and e-mail; an empty field keeps its value. */
+/** Full name and e-mail; an empty field keeps its value. An e-mail that logs another member in is refused. */
 const userModify: Handler<'usermodify.php'> = ({ fields: f, db }) => {
   const member = authorised(db, f.username, f.password);
   if (!member) return fail(1, '用户名或密码错误');
+  if (f.email && accountTaken(db, f.email, member)) return fail(1, TAKEN.email);
   if (f.realname) member.member_truename = f.realname;
   if (f.email) member.member_email = f.email;
   return ok('修改成功');

@@ -382,6 +382,13 @@ export class App {
     return this.hostLog('call', name);
   }
 
+  /** The session keys that pages of window `win` (its frames too) wrote, plain and protected, in the order written. */
+  async storeWrites(win: string): Promise<string[]> {
+    return (await this.hostCalls())
+      .filter((c) => (c.name === 'storeSet' || c.name === 'secureSet') && c.winName === win)
+      .map((c) => (c.name === 'storeSet' ? Object.keys(c.detail as object)[0] : (c.detail as { key: string }).key));
+  }
+
   /** The toast on screen. */
   toast(): Locator {
     return this.page.locator('[role="status"].host-toast');

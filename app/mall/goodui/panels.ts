@@ -45,7 +45,10 @@ function slide(panel: HTMLElement, inView: boolean, ms: number): void {
   panel.style.transform = inView ? 'translateX(0)' : 'translateX(100%)';
 }
 
-/** Fetches the panel's address as text, unless it is the one loaded last; the text goes through the sanitizer. */
+/**
+ * Fetches the panel's address as text, unless it is the one loaded last; the text goes through
+ * the sanitizer's panel setting, which keeps the classes, roles and settings the bundle acts on.
+ */
 async function fill(panel: HTMLElement, url: string): Promise<void> {
   if (!url || loaded.get(panel) === url) return;
   try {
@@ -53,7 +56,7 @@ async function fill(panel: HTMLElement, url: string): Promise<void> {
     if (!res.ok) return;
     const text = await res.text();
     const target = panel.querySelector('.aside-main') ?? panel;
-    target.replaceChildren(sanitizeMarkup(text));
+    target.replaceChildren(sanitizeMarkup(text, 'panel'));
     loaded.set(panel, url);
   } catch {
     // a failed fetch leaves the panel as it was

@@ -223,6 +223,7 @@ export function startLazyPictures(): void {
 
 // ---- select labels ----
 
+/** A changed choice list writes the chosen value (the option's value, not its text) into the label, marked active. */
 export function startSelectLabels(): void {
   for (const box of withRole('select')) {
     box.addEventListener('change', (e) => {
@@ -230,7 +231,7 @@ export function startSelectLabels(): void {
       if (!choice) return;
       const label = box.querySelector('.placeholder') ?? box.querySelector('.time-label');
       if (!label) return;
-      label.textContent = choice.selectedOptions[0]?.textContent ?? choice.value;
+      label.textContent = choice.value;
       label.classList.add('active');
     });
   }

@@ -1,8 +1,9 @@
 // Frame `good`, the static goods-detail page: the carousel of three sample pictures, the goods
 // name and price from good.php by `id`, the fixed blocks of the detail sheet, and a footer whose
 // "分享" the UI bundle (script goodui) serves. Loaded when the host is ready and on every pull.
-import { $, appSettings, cutmoney, expose, html, render, serverRequest, URL_GOOD } from '@common';
+import { $, appSettings, expose, html, render, serverRequest, URL_GOOD } from '@common';
 import type { GoodsRecord } from '../../../contracts/endpoints';
+import { priceText } from '../amounts';
 import { basicInfoBlock, recordReply, sellerInfoBlock } from '../detail-sheet';
 
 const SELLER_DESCRIPTION = '个人一手车，定期4S店保养，无事故无泡水，手续齐全，可随时看车。';
@@ -10,7 +11,7 @@ const SELLER_DESCRIPTION = '个人一手车，定期4S店保养，无事故无�
 /** The information block of a record with a name: the name as text, the price and "不包含过户费". */
 function infoBlock(record: GoodsRecord) {
   return html`<h2 class="good-name">${record.goods_name}</h2>
-    <p class="good-price">¥${cutmoney(record.goods_price ?? '')}</p>
+    <p class="good-price">¥${priceText(record.goods_price)}</p>
     <p class="good-fee">不包含过户费</p>`;
 }
 

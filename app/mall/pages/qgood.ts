@@ -4,9 +4,15 @@
 import { serverRequest, URL_GOOD, URL_XSGOOD } from '@common';
 import { recordReply, startDetailPage } from '../detail-sheet';
 
+/** The goods id of the item, when it is a number or a text of digits. */
+function goodsId(id: unknown): number | string | undefined {
+  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? id : undefined;
+}
+
 startDetailPage((id, sheet) => {
   serverRequest(URL_XSGOOD, { id }, recordReply((item) => {
     sheet.showPrices({ price: item.xianshi_price, goodsPrice: item.goods_price });
-    serverRequest(URL_GOOD, { id: item.goods_id }, recordReply((goods) => sheet.showDescription(goods.goods_body)));
+    const goods = goodsId(item.goods_id);
+    if (goods !== undefined) serverRequest(URL_GOOD, { id: goods }, recordReply((record) => sheet.showDescription(record.goods_body)));
   }));
 });

@@ -125,7 +125,54 @@ test('the description keeps formatting, pictures and web links; scripts, handler
   expect(await app.page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
 });
 
+// Replies of the wrong shape: a list as the record, prices that are no number.
+for (const page of ['tgood', 'qgood'] as const) {
+  const record = (price: unknown, goodsPrice: unknown) =>
+    page === 'tgood' ? { ...CAR, groupbuy_price: price, goods_price: goodsPrice } : { ...ITEM, xianshi_price: price, goods_price: goodsPrice };
+
+  test(`${page}: a list as the value changes nothing and asks for nothing more`, async ({ app }) => {
+    app.server.body(FIRST[page], JSON.stringify(ok([record(500000, 9800)])));
+    app.server.reply('good.php', ok(GOODS));
+    const sheet = await openDetail(app, page);
+    // the host logs a reply, then hands it to the page at once
+    await expect.poll(async () => (await app.hostLog('reply')).length).toBe(1);
+    expect(await prices(sheet)).not.toMatch(/\d|NaN/);
+    await expect(sheet.locator('#description')).toHaveText('车况良好，手续齐全，支持到店看车与试驾，欢迎咨询。');
+    expect(await app.server.requests('good.php')).toEqual([]);
+  });
+
+  test(`${page}: prices that are null, absent or no number show no amount`, async ({ app }) => {
+    const { goods_price: _, ...noRegular } = record(null, 1) as Record<string, unknown>;
+    app.server.body(FIRST[page], JSON.stringify(ok(noRegular)));
+    const sheet = await openDetail(app, page);
+    await expect(sheet.locator('.detail-struck del')).toHaveText('¥');
+    await expect(sheet.locator('.price')).toHaveText('');
+    await pull(app);
+    app.server.body(FIRST[page], JSON.stringify(ok(record('面议', 9800))));
+    await pull(app);
+    await expect(sheet.locator('.detail-struck del')).toHaveText('¥9800');
+    await expect(sheet.locator('.price')).toHaveText('');
+  });
+}
+
 test.describe('qgood: the chain', () => {
+  for (const [what, goodsId] of [['""', ''], ['a text that is no number', '7a'], ['null', null], ['a list', [777]], ['absent', undefined]] as const) {
+    test(`a goods_id ${what} sends no second request; the prices show`, async ({ app }) => {
+      app.server.body('xianshigood.php', JSON.stringify(ok({ ...ITEM, goods_id: goodsId })));
+      const sheet = await openDetail(app, 'qgood');
+      await expect(sheet.locator('.detail-price')).toHaveText(' 特价：¥ 12.5万');
+      expect(await app.hostCalls('ajax')).toHaveLength(1);
+      expect(await app.server.requests('good.php')).toEqual([]);
+    });
+  }
+
+  test('a goods_id given as a text of digits is sent as it is', async ({ app }) => {
+    app.server.reply('xianshigood.php', ok({ ...ITEM, goods_id: '0777' }));
+    app.server.reply('good.php', ok(GOODS));
+    await openDetail(app, 'qgood');
+    await expect.poll(async () => (await app.server.requests('good.php')).map((r) => r.pairs)).toEqual([[['id', '0777']]]);
+  });
+
   test('on 0 the flash prices, then good.php with the first reply\'s goods_id; its goods_body becomes the description', async ({ app }) => {
     app.server.reply('xianshigood.php', ok(ITEM));
     app.server.reply('good.php', ok({ ...GOODS, goods_body: '<p>车况<b>极佳</b><script>parent.__ran = 1</script></p>' }));

@@ -25,6 +25,8 @@ const replies: [string, GoodsRecord, string[]][] = [
   ['168000 in 万', record({ goods_price: 168000 }), ['朗逸 2011款', '¥16.8万', '不包含过户费']],
   ['35 as it is', record({ goods_price: '35' }), ['朗逸 2011款', '¥35', '不包含过户费']],
   ['a name with markup as text', record({ goods_name: '<b>朗逸</b>', goods_price: 35 }), ['<b>朗逸</b>', '¥35', '不包含过户费']],
+  ['a null price as no amount', record({ goods_price: null as never }), ['朗逸 2011款', '¥', '不包含过户费']],
+  ['a price that is no number as no amount', record({ goods_price: '面议' }), ['朗逸 2011款', '¥', '不包含过户费']],
 ];
 
 for (const [what, value, lines] of replies) {

@@ -163,6 +163,14 @@ test.describe('the goods list', () => {
     await expect(card.locator('.goods-picture')).toHaveAttribute('src', /data\/upload\/shop\/store\/goods\/3\/g5\.jpg$/);
   });
 
+  test('a price that is null, absent or no number leaves the price text empty', async ({ app }) => {
+    const { goods_price: _, ...absent } = goods(2);
+    app.server.body('goodlist.php', JSON.stringify({ result: 0, message: '', value: [goods(1, { goods_price: null as never }), absent, goods(3, { goods_price: '面议' }), goods(4, { goods_price: '35' })] }));
+    const page = await openListing(app);
+    await page.getByText('产品', { exact: true }).click();
+    await expect(page.locator('#slist2 .goods-price')).toHaveText(['优惠价：￥', '优惠价：￥', '优惠价：￥', '优惠价：￥35']);
+  });
+
   for (const [part, name] of [['.goods-buy', '保时捷911'], ['.goods-picture', 'a\'");x("']] as const) {
     test(`a tap on ${part} opens goodwin with the row's id and exactly its name ${name}`, async ({ app }) => {
       app.server.reply('goodlist.php', { result: 0, message: '', value: [goods(1), goods(2, { goods_name: name })] });

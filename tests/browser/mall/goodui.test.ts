@@ -128,6 +128,32 @@ test('a side panel fetches its address once, sanitized; the mask closes it', asy
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });
 
+test('a side panel\'s content keeps what the bundle acts on: its close control and share control work, its pictures show', async ({ app, page }) => {
+  await page.route('http://outside.test/panel-*', (route) => {
+    const body = `<p>帮助正文</p><img class="pic" src="/widget/image/mall/back_top.png" alt="">
+      <a class="aside-close">完成</a>
+      <a data-role="share" class="panel-share" data-share-url="http://outside.test/p.html?id=2">分享</a>`;
+    return route.fulfill({ headers: CORS, contentType: 'text/html', body });
+  });
+  const ui = await openFixture(app);
+  await ui.locator('#panel-a').click();
+  await expect(ui.locator('.help img.pic')).toHaveJSProperty('complete', true);
+  expect(await ui.locator('.help img.pic').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await ui.locator('.help .aside-close').click();
+  await expect(ui.locator('.mask')).toBeHidden();
+  await ui.locator('#panel-a').click();
+  await ui.locator('.help .panel-share').click();
+  await expect(ui.locator('.share-sheet')).toBeVisible();
+});
+
+test('a select label shows the chosen option\'s value, marked active', async ({ app }) => {
+  const ui = await openFixture(app);
+  await expect(ui.locator('#select .placeholder')).toHaveText('请选择年份');
+  await ui.locator('#choice').selectOption('2018');
+  await expect(ui.locator('#select .placeholder')).toHaveText('2018');
+  await expect(ui.locator('#select .placeholder')).toHaveClass(/active/);
+});
+
 test('a share element added after load shares: the sheet, the count label and the share page', async ({ app, page }) => {
   await page.route(`${WEIBO}?*`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1 id="shared">ok</h1>' }));
   const ui = await openFixture(app);

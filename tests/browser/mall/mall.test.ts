@@ -2,7 +2,6 @@
 // carousel, with the server's replies scripted.
 import { expect, test, type App, type ServerRequest } from '../fixtures';
 import type { ReplyOf, StoreRecord } from '../../../contracts/endpoints';
-import { SEARCH_BAR_OPTIONS } from '../../../app/common/search-bar';
 
 const POSITION = { mylng: '112.9388', mylat: '28.2282' };
 
@@ -151,8 +150,15 @@ test.describe('requests', () => {
     await searchFor(app, mall, 'x');
     await expect.poll(async () => (await sent(app)).length).toBe(2);
     expect((await sent(app))[1][0]).toEqual(['keyword', 'x']);
+    const options = {
+      placeholder: '请输入搜索关键字',
+      historyCount: 10,
+      showRecordBtn: true,
+      texts: { cancelText: '取消', clearText: '清除搜索记录' },
+      styles: { searchBox: { height: 44 }, list: { textSize: 16 }, cancel: { textSize: 16 } },
+    };
     const opens = (await app.hostLog('module', 'UISearchBar.open')).map((e) => e.detail);
-    expect(opens).toEqual([SEARCH_BAR_OPTIONS, SEARCH_BAR_OPTIONS, SEARCH_BAR_OPTIONS]);
+    expect(opens).toEqual([options, options, options]);
   });
 
   test('resume, viewappear and a return to the window reload nothing', async ({ app }) => {

@@ -89,6 +89,13 @@ test.describe('the offer card', () => {
     await expect(list.locator('.offer-ways').first()).toHaveText('支持在线支付 微信支付');
   });
 
+  test('prices that are null, absent or no number leave the price texts empty', async ({ app }) => {
+    const { groupbuy_price: _, ...noPrice } = car(2, { goods_price: '面议' });
+    app.server.body('tgoodlist.php', JSON.stringify({ result: 0, message: '', value: [car(1, { groupbuy_price: null as never, goods_price: null as never }), noPrice] }));
+    const list = await openList(app, SPECIAL);
+    await expect(list.locator('.offer-price')).toHaveText(['特价：￥ ￥支付', '特价：￥ ￥支付']);
+  });
+
   test('flash sale: the flash price, and the picture from the goods folder of shop 1 whatever the item\'s shop', async ({ app }) => {
     app.server.body('xianshigoodlist.php', JSON.stringify({ result: 0, message: '', value: [{ ...item(5, { xianshi_price: 125000, goods_price: 139800 }), store_id: 7 }] }));
     const list = await openList(app, FLASH);

@@ -38,13 +38,15 @@ const rows: Row[] = [
   { page: 'orderList_window', win: 'orderList_window', frame: 'orderList', path: 'orderList_frame1.html', ids: '', toast: OPEN_TOAST, way: 'frame' },
 ];
 
-/** Sessions that fail the full login test, one per row. */
+/** Sessions that fail the full login test: each key "", "undefined" or absent beside a set one, and neither set. */
 const loggedOut: [string, Record<string, string>][] = [
-  ['the name set, the password empty', { username: 'zhangsan', password: '' }],
-  ['the password "undefined"', { username: 'zhangsan', password: 'undefined' }],
-  ['the name "undefined"', { username: 'undefined', password: '123456' }],
   ['never logged in', {}],
   ['logged out', { username: '', password: '' }],
+  ['the name ""', { username: '', password: '123456' }],
+  ['the name "undefined"', { username: 'undefined', password: '123456' }],
+  ['no name', { password: '123456' }],
+  ['the password ""', { username: 'zhangsan', password: '' }],
+  ['the password "undefined"', { username: 'zhangsan', password: 'undefined' }],
   ['no password', { username: 'zhangsan' }],
 ];
 
@@ -63,7 +65,7 @@ async function tabs(app: App): Promise<number[]> {
   return (await app.hostLog('module', 'NVTabBar.open')).map((e) => (e.detail as { selectedIndex: number }).selectedIndex);
 }
 
-rows.forEach((row, i) => {
+for (const row of rows) {
   test.describe(row.page, () => {
     test('logged in: the page in its frame with the query encoded, the password masked in the log, the tab bar', async ({ app }) => {
       if (isServerPage(row)) app.server.body(row.path, '<p>server page</p>');
@@ -89,33 +91,34 @@ rows.forEach((row, i) => {
       expect(log).not.toContain(PASSWORD);
     });
 
-    const [what, session] = loggedOut[i];
-    test(`${what}: the toast and the login ${row.way}, no page and no tab bar`, async ({ app }) => {
-      const win = await app.open(row.page, { win: row.win, pageParam: row.pageParam, session });
-      const header = await headerHeight(app, row.win);
-      await expect(app.toast()).toHaveText(row.toast);
-      const calls = (await windowCalls(app, row.win)).filter((c) => ['toast', 'openFrame', 'openWin'].includes(c.name));
-      if (row.way === 'frame') {
-        await app.whenReady(row.win, 'logincall');
-        expect(calls.map((c) => [c.name, c.detail])).toEqual([
-          ['toast', { msg: row.toast }],
-          ['openFrame', { name: 'logincall', url: 'widget://html/login-call.html', rect: { x: 0, y: header, w: 'auto', h: 'auto' } }],
-        ]);
-        expect(await app.frames(row.win)).toEqual(['logincall']);
-      } else {
-        await app.whenReady('login', 'logincon');
-        expect(calls.map((c) => [c.name, c.detail])).toEqual([
-          ['toast', { msg: row.toast }],
-          ['openWin', { name: 'login', url: 'widget://html/login.html' }],
-        ]);
-        expect(await app.frames(row.win)).toEqual([]);
-      }
-      if (row.band) await expect(win.locator('#band')).toHaveText('保时捷911');
-      expect(await app.server.requests(row.path)).toEqual([]);
-      expect(await tabs(app)).toEqual([]);
-    });
+    for (const [what, session] of loggedOut) {
+      test(`${what}: the toast and the login ${row.way}, no page and no tab bar`, async ({ app }) => {
+        const win = await app.open(row.page, { win: row.win, pageParam: row.pageParam, session });
+        const header = await headerHeight(app, row.win);
+        await expect(app.toast()).toHaveText(row.toast);
+        const calls = (await windowCalls(app, row.win)).filter((c) => ['toast', 'openFrame', 'openWin'].includes(c.name));
+        if (row.way === 'frame') {
+          await app.whenReady(row.win, 'logincall');
+          expect(calls.map((c) => [c.name, c.detail])).toEqual([
+            ['toast', { msg: row.toast }],
+            ['openFrame', { name: 'logincall', url: 'widget://html/login-call.html', rect: { x: 0, y: header, w: 'auto', h: 'auto' } }],
+          ]);
+          expect(await app.frames(row.win)).toEqual(['logincall']);
+        } else {
+          await app.whenReady('login', 'logincon');
+          expect(calls.map((c) => [c.name, c.detail])).toEqual([
+            ['toast', { msg: row.toast }],
+            ['openWin', { name: 'login', url: 'widget://html/login.html' }],
+          ]);
+          expect(await app.frames(row.win)).toEqual([]);
+        }
+        if (row.band) await expect(win.locator('#band')).toHaveText('保时捷911');
+        expect(await app.server.requests(row.path)).toEqual([]);
+        expect(await tabs(app)).toEqual([]);
+      });
+    }
   });
-});
+}
 
 test('goodwin opened without a name shows an empty band', async ({ app }) => {
   const win = await app.open('good_window', { win: 'goodwin', pageParam: { id: '123' } });

@@ -62,6 +62,7 @@ test('a logged-in member is drawn from the record; the id and the full name are 
   expect(more).toEqual([]);
   expect(request.method).toBe('POST');
   expect(request.pairs).toEqual([['username', 'zhangsan']]);
+  expect(await app.storeWrites('profile')).toEqual(['userid', 'usertruename']);
   expect(await app.session('userid')).toBe('1001');
   expect(await app.session('usertruename')).toBe('张三');
 });

@@ -232,6 +232,7 @@ test('a successful registration sends the typed fields, writes name and password
     ['carid', VALID.carid],
     ['rpsw', VALID.password],
   ]);
+  expect(await app.storeWrites('register')).toEqual(['password', 'username']);
   expect(await app.session('username')).toBe(VALID.username);
   expect(await app.session('password')).toBe(VALID.password);
   expect(await app.session('userid')).toBe('7');

@@ -94,6 +94,27 @@ const cases: Case[] = [
     result: [null, false, null, undefined],
   },
   {
+    name: 'a line that is no object is no line: each operation reads the cart without it',
+    before: "'" + JSON.stringify({ productlist: [null, 7, 'x', [], line(1, 2, 3)], totalNumber: 2, totalAmount: 6 }),
+    act: () => [cart.existproduct(1), cart.getproductbyid('1'), cart.existproduct(null), cart.getproductlist()],
+    result: [true, line(1, 2, 3), false, [line(1, 2, 3)]],
+  },
+  {
+    name: 'adding to a cart of {"productlist":[null]} gives a cart of the one new line',
+    before: '\'{"productlist":[null]}',
+    act: () => cart.addproduct(line(5, 1, 2)),
+    after: { productlist: [line(5, 1, 2)], totalNumber: 1, totalAmount: 2 },
+  },
+  {
+    name: 'updateproductnum and deleteproduct pass over a line that is null',
+    before: "'" + JSON.stringify({ productlist: [null, line(1, 1, 2)], totalNumber: 1, totalAmount: 2 }),
+    act: () => {
+      cart.updateproductnum(1, 3);
+      cart.deleteproduct(9);
+    },
+    after: { productlist: [line(1, 3, 2)], totalNumber: 3, totalAmount: 6 },
+  },
+  {
     name: 'getproductbyid finds the first line of an id by value',
     before: "'" + JSON.stringify({ productlist: [line(4, 1, 2), line('4', 2, 2)], totalNumber: 3, totalAmount: 6 }),
     act: () => cart.getproductbyid('4'),

@@ -68,6 +68,8 @@ describe('one-key logins', () => {
     const reply = await get(file, { openid });
     expect(reply).toMatchObject({ result: 0, message: '登录成功', value: { member_name: name, member_rpsw: password } });
     expect(reply.value.member_id).toEqual(expect.any(Number));
+    expect(reply.value).not.toHaveProperty('member_email');
+    expect(reply.value).not.toHaveProperty('member_mobile');
   });
 
   test.each([
@@ -128,11 +130,11 @@ describe('member record, registration and changes', () => {
     telephone: phone, carid: '湘A00001', rpsw: password,
   });
 
-  test('userinfo answers the record without the plain password; an unknown name is refused', async () => {
+  test('userinfo answers the record without the plain password, e-mail or mobile; an unknown name is refused', async () => {
     const reply = await post('userinfo.php', form({ username: 'zhangsan' }));
     expect(reply).toMatchObject({ result: 0, value: { member_id: 1001, member_truename: '张三', member_points: 1200 } });
-    expect(reply.value).not.toHaveProperty('member_rpsw');
-    expect(JSON.stringify(reply)).not.toContain('123456');
+    for (const field of ['member_rpsw', 'member_email', 'member_mobile']) expect(reply.value).not.toHaveProperty(field);
+    for (const secret of ['123456', 'zhangsan@example.com', '13800000001']) expect(JSON.stringify(reply)).not.toContain(secret);
     expect(await post('userinfo.php', form({ username: 'nobody' }))).toMatchObject({ result: 1 });
     expect(await post('userinfo.php', form({}))).toMatchObject({ result: 1 });
   });
@@ -169,13 +171,26 @@ describe('member record, registration and changes', () => {
     expect(await post('register.php', form(newMember('oldcode', '13512340005')))).toMatchObject({ result: 1 });
   });
 
+  // Login takes a login name, mobile number or e-mail, so none of the three may be one another member logs in with.
   test.each([
-    ['a taken name', { username: 'zhangsan' }, '该账号已被注册'],
+    ['a name that is a login name', { username: 'zhangsan' }, '该账号已被注册'],
+    ['a name that is a mobile number', { username: '13800000001' }, '该账号已被注册'],
+    ['a name that is an e-mail', { username: 'ZhangSan@example.com' }, '该账号已被注册'],
+    ['a taken mobile number', { telephone: '13800000002' }, '该手机号已注册'],
     ['a taken e-mail', { email: 'LISI@example.com' }, '该Email已被注册'],
+    ['an e-mail that is a login name', { email: 'wangfang' }, '该Email已被注册'],
+    ['an e-mail that is a mobile number', { email: '13700000004' }, '该Email已被注册'],
     ['no password', { rpsw: '' }, '注册信息不完整'],
   ])('registration with %s is refused', async (_, change, message) => {
     await code('13512340006');
     expect(await post('register.php', form({ ...newMember('taken', '13512340006'), ...change }))).toEqual({ result: 1, message });
+    clock += 60_000;
+  });
+
+  test('a refused registration leaves the member whose mobile it named able to log in by it', async () => {
+    await code('13512340008');
+    expect((await post('register.php', form(newMember('13800000001', '13512340008', '123456')))).result).toBe(1);
+    expect(await post('login.php', form({ username: '13800000001', password: md5('123456') }))).toMatchObject({ result: 0, value: { member_name: 'zhangsan' } });
     clock += 60_000;
   });
 
@@ -188,13 +203,18 @@ describe('member record, registration and changes', () => {
     const login = (password: string, qqopenid = '') => post('login.php', form({ username: 'reg1', password: md5(password), qqopenid }));
     expect(await login('first-pw', 'QQ-REG1')).toMatchObject({ result: 0, value: { member_name: 'reg1' } });
     const record = await post('userinfo.php', form({ username: 'reg1' }));
-    expect(record.value).toMatchObject({ member_truename: '新会员', member_email: 'reg1@example.com', member_mobile: '13512340007', member_carid: '湘A00001' });
+    expect(record.value).toMatchObject({ member_truename: '新会员', member_carid: '湘A00001' });
+    // The e-mail and the mobile number log the member in.
+    for (const account of ['reg1@example.com', '13512340007']) {
+      expect(await post('login.php', form({ username: account, password: md5('first-pw') }))).toMatchObject({ result: 0, value: { member_name: 'reg1' } });
+    }
 
     const modify = (password: string, realname: string, email: string) =>
       get('usermodify.php', { username: 'reg1', password: md5(password), realname, email });
     expect(await modify('wrong', '改名', '')).toEqual({ result: 1, message: '用户名或密码错误' });
     expect(await modify('first-pw', '', 'new@example.com')).toEqual({ result: 0, message: '修改成功' });
-    expect((await post('userinfo.php', form({ username: 'reg1' }))).value).toMatchObject({ member_truename: '新会员', member_email: 'new@example.com' });
+    expect((await login('first-pw')).result).toBe(0);
+    expect(await post('login.php', form({ username: 'new@example.com', password: md5('first-pw') }))).toMatchObject({ result: 0, value: { member_name: 'reg1' } });
 
     const change = (old: string, next: string) => get('pswmodify.php', { username: 'reg1', oldpassword: md5(old), newpassword: md5(next) });
     expect(await change('wrong', 'second-pw')).toEqual({ result: 1, message: '原密码错误' });
@@ -204,6 +224,21 @@ describe('member record, registration and changes', () => {
     expect((await modify('first-pw', '改名', '')).result).toBe(1);
     // The plain password is no longer known: a one-key login answers none.
     expect(await get('qqlogin.php', { openid: 'QQ-REG1' })).toMatchObject({ result: 0, value: { member_name: 'reg1', member_rpsw: null } });
+  });
+
+  test.each([
+    ['another member\'s e-mail', 'lisi@example.com'],
+    ['another member\'s e-mail in other letters', 'LISI@EXAMPLE.COM'],
+    ['another member\'s login name', 'lisi'],
+    ['another member\'s mobile number', '13800000002'],
+  ])('a profile change to %s is refused and changes nothing', async (_, email) => {
+    const modify = (realname: string, address: string) =>
+      get('usermodify.php', { username: 'zhaolei', password: md5('888888'), realname, email: address });
+    expect(await modify('赵磊', email)).toEqual({ result: 1, message: '该Email已被注册' });
+    expect((await post('userinfo.php', form({ username: 'zhaolei' }))).value.member_truename).toBe('null');
+    expect(await post('login.php', form({ username: email, password: md5('888888') }))).not.toMatchObject({ value: { member_name: 'zhaolei' } });
+    // its own e-mail, in any letters, is no conflict
+    expect(await modify('', 'ZHAOLEI@example.com')).toEqual({ result: 0, message: '修改成功' });
   });
 
   test('a password change refuses a new password that is no digest', async () => {
