@@ -10,6 +10,11 @@ import { createPasswords, type Passwords } from './passwords';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
+export interface UploadedPicture {
+  type: 'image/jpeg' | 'image/png';
+  data: Buffer;
+}
+
 export interface Db {
   members: MemberRecord[];
   passwords: Passwords;
@@ -23,6 +28,8 @@ export interface Db {
   flashSale: FlashSaleRecord[];
   /** the shops that sell each special-price brand, by brand id */
   brandShops: Record<string, number[]>;
+  /** pictures uploaded in this run, by their path below the server root */
+  uploads: Map<string, UploadedPicture>;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -43,6 +50,7 @@ export function createDb(): Db {
     specialOffers: seedSpecialOffers(start),
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
+    uploads: new Map(),
     now: () => Date.now(),
   };
 }
