@@ -11,6 +11,7 @@ import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
+import { weizhangPictures } from '../art/weizhang';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,6 +60,7 @@ function pictures(): Picture[] {
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...weizhangPictures().map((p) => ({ target: `image/weizhang/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 

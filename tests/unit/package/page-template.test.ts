@@ -28,6 +28,7 @@ test.each([
   ['more and close buttons', 'back="backOrClose()" picture="none" heading bell="none" more="openMore()" close="goback()"', '../', ['back(backOrClose())[../image/header/back.png]', 'title', 'more(openMore())[../image/header/more.png]', 'close(goback())[../image/header/close.png]']],
   ['a search input with its button', 'picture="none" bell="none" search="搜索"', '../', ['back(goback())[../image/header/back.png]', 'searchinput', 'searchbtn搜索']],
   ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
+  ['a bell with a handler', 'bell="youshangjiao()"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell(youshangjiao())[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]']],
   ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
   ['a band inside the header', 'inner-band="类目导航"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]', 'band类目导航']],
 ])('%s', (_, attrs, root, expected) => {

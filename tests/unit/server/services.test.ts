@@ -25,7 +25,7 @@ const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
 function save(fields: Record<string, string>, photo?: { data: Buffer; name: string; type: string }) {
   const form = new FormData();
   for (const [k, v] of Object.entries({ username: 'lisi', carID: '湘A8K9L2', engineID: '765432', carCODE: '098765', ...fields })) form.append(k, v);
-  if (photo) form.append('vehfile', new Blob([photo.data], { type: photo.type }), photo.name);
+  if (photo) form.append('vehfile', new Blob([new Uint8Array(photo.data)], { type: photo.type }), photo.name);
   return api('modify_userinfo.php', form);
 }
 
