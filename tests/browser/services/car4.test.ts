@@ -4,7 +4,7 @@
 import type { FrameLocator } from '@playwright/test';
 import type { TrafficBureauRecord } from '../../../contracts/endpoints';
 import { expect, test, type App } from '../fixtures';
-import { regions, tableReply } from './bureaus';
+import { holdTable, regions, tableReply } from './bureaus';
 
 const LOGGED_IN = { username: 'zhangsan', password: '123456' };
 
@@ -36,9 +36,10 @@ test.describe('prefix table', () => {
   }
 
   test('"加载中..." (not modal) covers the load; the request sends no fields', async ({ app }) => {
-    app.server.reply('api/weizhang/hqjgj.php', tableReply(regions(2)), { delay: 500 });
+    const release = await holdTable(app.page, tableReply(regions(2)));
     await openCar4(app);
     await expect(app.progress()).toBeVisible();
+    release();
     await tableEnded(app);
     await expect(app.progress()).toBeHidden();
     expect((await app.hostCalls('showProgress')).map((c) => c.detail)).toEqual([{ title: '加载中...', modal: false }]);
@@ -118,12 +119,13 @@ test.describe('prefix table', () => {
   });
 
   test('before the reply the prefix button and the info icons do nothing', async ({ app }) => {
-    app.server.reply('api/weizhang/hqjgj.php', tableReply(regions(3)), { delay: 1500 });
+    const release = await holdTable(app.page, tableReply(regions(3)));
     const form = await openCar4(app);
     await form.locator('#prefix-btn').click();
     await form.locator('#engine-row .info-icon').click();
     await expect(form.locator('#prefix-table')).toBeHidden();
     await expect(form.locator('#help-dialog')).toBeHidden();
+    release();
     await tableEnded(app);
     await form.locator('#engine-row .info-icon').click();
     await expect(form.locator('#help-dialog')).toBeVisible();

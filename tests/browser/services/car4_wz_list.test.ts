@@ -49,7 +49,7 @@ test('two violations: the timeline, 2 条 250 元 3 分, and the summary read on
 for (const [what, reply] of [
   ['result -1', { result: -1, message: '没有查到违章记录' }],
   ['result 0 with an empty list', { result: 0, message: '', value: { list: [] } }],
-] as const) {
+] as [string, { result: number; message: string; value?: { list: ViolationRecord[] } }][]) {
   test(`${what}: the empty picture over "恭喜您，没有发现违章！", zeros, the none-found summary`, async ({ app }) => {
     app.server.reply(ENDPOINT, reply);
     const win = await openResult(app);

@@ -4,7 +4,7 @@
 import type { FrameLocator } from '@playwright/test';
 import type { MemberRecord } from '../../../contracts/endpoints';
 import { expect, test, type App } from '../fixtures';
-import { regions, tableReply } from './bureaus';
+import { holdTable, regions, tableReply } from './bureaus';
 
 const LOGGED_IN = { username: 'zhangsan', password: '123456' };
 
@@ -49,10 +49,12 @@ test.describe('start', () => {
   }
 
   test('"加载中..." for both requests, the member request first with the name read at load; hidden when the table ends', async ({ app }) => {
-    app.server.reply('userinfo.php', member({}), { delay: 1500 });
-    app.server.reply('api/weizhang/hqjgj.php', tableReply(regions(2)), { delay: 300 });
+    app.server.reply('userinfo.php', member({}));
+    const release = await holdTable(app.page, tableReply(regions(2)));
     await openEditor(app);
+    await expect.poll(async () => (await app.hostLog('reply')).length).toBe(1);
     await expect(app.progress()).toBeVisible();
+    release();
     await tableEnded(app);
     await expect(app.progress()).toBeHidden();
     expect((await app.hostCalls('showProgress')).map((c) => c.detail)).toEqual([{ title: '加载中...', modal: false }]);
@@ -62,13 +64,19 @@ test.describe('start', () => {
   });
 
   test('a cell sets only the prefix; a member reply arriving later puts back the stored one', async ({ app }) => {
-    app.server.reply('userinfo.php', member({ member_carid: '湘A12345' }), { delay: 2500 });
+    let releaseMember!: () => void;
+    const memberHeld = new Promise<void>((r) => (releaseMember = r));
+    await app.page.route(/\/api\/userinfo\.php$/, async (route) => {
+      await memberHeld;
+      await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify(member({ member_carid: '湘A12345' })) });
+    });
     app.server.reply('api/weizhang/hqjgj.php', tableReply([{ lsprefix: '沪', province: '上海', carorg: 'shanghai', engineno: 0, frameno: 0 }]));
     const editor = await openEditor(app);
     await tableEnded(app);
     await editor.locator('#prefix-btn').click();
     await editor.locator('.prefix-cell').click();
     await expect(editor.locator('#prefix')).toHaveText('沪');
+    releaseMember();
     await expect(editor.locator('#engineno')).toBeVisible();
     await expect(editor.locator('#carcode')).toBeVisible();
     await expect(editor.locator('#prefix')).toHaveText('湘');
