@@ -43,8 +43,8 @@ test.describe('prefix table', () => {
     await tableEnded(app);
     await expect(app.progress()).toBeHidden();
     expect((await app.hostCalls('showProgress')).map((c) => c.detail)).toEqual([{ title: '加载中...', modal: false }]);
-    const [sent] = await app.server.requests('api/weizhang/hqjgj.php');
-    expect([sent.method, sent.pairs]).toEqual(['POST', []]);
+    const [sent] = await app.hostLog('request');
+    expect([sent.name, sent.detail]).toEqual(['POST', expect.objectContaining({ url: expect.stringMatching(/\/api\/weizhang\/hqjgj\.php$/), fields: {} })]);
   });
 
   test('a region without a code, last, takes the first row of its list; its own name shows', async ({ app }) => {
