@@ -25,7 +25,7 @@
 //       picture="title"     the title picture (default), "logo" (the small logo) or "none"
 //       heading="text"      the heading; a bare `heading` an empty one (id "title", for the page to fill);
 //                           without it the header has no heading
-//       bell="none"         no bell
+//       bell="none"         no bell; bell="handler()" the bell with that handler
 //       menu="handler()"    the right button's handler; menu="" without action; menu="none" an empty
 //                           place that keeps the heading centred
 //       band="text"         a title band 50 px high under the header (id "band"); band="" an empty one
@@ -87,7 +87,7 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   }
   if (o.more !== undefined) lines.push(button('more', pic('more'), o.more));
   if (o.bell === undefined) lines.push(button('bell', pic('bell'), undefined));
-  else if (o.bell !== 'none') throw new Error(`${where}: <app-header bell="${o.bell}">: only "none"`);
+  else if (o.bell !== 'none') lines.push(button('bell', pic('bell'), o.bell));
   // a close button or the search button takes the right end, where the menu button stands otherwise
   const rightEnd = o.close !== undefined ? 'close' : o.search !== undefined ? 'search' : undefined;
   if (rightEnd && o.menu !== undefined) throw new Error(`${where}: <app-header ${rightEnd}> takes the menu button's place: no menu option`);

@@ -218,7 +218,7 @@ function picture(ctx: Context): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const pic = findPicture(ctx.path, ctx.db);
+  const pic = ctx.db.uploads.get(ctx.path) ?? findPicture(ctx.path, ctx.db);
   res.writeHead(200, { 'Content-Type': pic.type, 'Content-Length': String(pic.data.length) });
   res.end(req.method === 'HEAD' ? undefined : pic.data);
 }

@@ -60,15 +60,17 @@ function inFieldOrder(contract: Contract, values: FormFields): FormFields {
 /**
  * Sends the form fields to an endpoint with the shared options, by the endpoint's method and in
  * its field order. Values read from the session may be absent; they are passed unchanged.
- * A reply that is no object reaches the callback as no reply.
+ * A reply that is no object reaches the callback as no reply. An upload names its files (field
+ * name to a local path; an empty path sends no file).
  */
 export function serverRequest<K extends EndpointKey>(
   url: EndpointUrl<K>,
   values: FieldsOf<K>,
   callback: ReplyCallback<ReplyOf<K>>,
+  files?: Record<string, string>,
 ): void {
   const contract = contractAt(url);
-  api.ajax(requestOptions(url, inFieldOrder(contract, values as FormFields), contract.method), (ret, err) => {
+  api.ajax(requestOptions(url, inFieldOrder(contract, values as FormFields), contract.method, files), (ret, err) => {
     if (isObject(ret)) callback(ret as ReplyOf<K>, err);
     else callback(undefined, err ?? NOT_AN_OBJECT);
   });

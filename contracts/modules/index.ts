@@ -9,6 +9,7 @@ import type { WeiboModule } from './weibo';
 import type { RongCloud2Module } from './rongCloud2';
 import type { UISearchBarModule } from './UISearchBar';
 import type { ImageBrowserModule } from './imageBrowser';
+import type { SpeechRecognizerModule } from './speechRecognizer';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -20,5 +21,6 @@ export interface HostModules {
   rongCloud2: RongCloud2Module;
   UISearchBar: UISearchBarModule;
   imageBrowser: ImageBrowserModule;
+  speechRecognizer: SpeechRecognizerModule;
 }
 export type ModuleName = keyof HostModules;

@@ -12,18 +12,21 @@ import imageBrowser from './imageBrowser/web';
 import NVTabBar from './NVTabBar/web';
 import qq from './qq/web';
 import rongCloud2 from './rongCloud2/web';
+import speechRecognizer from './speechRecognizer/web';
 import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './types';
 import UISearchBar from './UISearchBar/web';
 import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, speechRecognizer };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */
   require<N extends ModuleName>(page: PageContext, name: N): HostModules[N] | undefined;
   queueOutcome(module: string, op: string, outcome: Outcome): void;
+  /** the oldest outcome queued for a module (or "api", the host's own operations) and operation */
+  takeOutcome(module: string, op: string): Outcome | undefined;
 }
 
 function isModuleName(name: string): name is ModuleName {
@@ -35,12 +38,14 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
   const hosts = new Map<string, ModuleHost>();
   const perPage = new WeakMap<Window, Partial<HostModules>>();
 
+  const takeOutcome = (module: string, op: string) => outcomes.get(`${module}.${op}`)?.shift();
+
   for (const [name, def] of Object.entries(DEFINITIONS)) {
     const host: ModuleHost = {
       screen: env.screen,
       panelSection: (title) => env.panel.section(title),
       log: (op, detail) => env.log.add('module', `${name}.${op}`, {}, detail),
-      takeOutcome: (op) => outcomes.get(`${name}.${op}`)?.shift(),
+      takeOutcome: (op) => takeOutcome(name, op),
     };
     hosts.set(name, host);
     def.setup?.(host);
@@ -88,5 +93,6 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       outcomes.set(key, list);
       env.log.add('module', `${key}.queued`, {}, outcome);
     },
+    takeOutcome,
   };
 }

@@ -7,7 +7,8 @@
 //     JSON that is no object: null, a number, a text, a list ("数据解析失败").
 // Field encoding: values go in the order given; undefined and null are sent as an empty value
 // ("name="), numbers as their decimal text, anything else as its text. GET puts them in the query
-// string; POST sends a form body, or multipart/form-data when the request names files.
+// string; POST sends a form body, or multipart/form-data when the request names files. A file
+// field whose path is the empty text is left out, so a request of such fields alone is a plain form.
 import type { AjaxError, AjaxOptions, FieldValue, FormFields, HostBridge, ModuleCallback } from '../../contracts/host-bridge';
 import type { HostEnv, PageContext } from './page-context';
 
@@ -59,7 +60,8 @@ function prepare(
   headers: Record<string, string>,
 ): Prepared | string {
   if (method === 'GET') return { url: withQuery(url, fields), headers };
-  const fileEntries = Object.entries(files);
+  // A file field with an empty path names no file: it is left out (a page passes one when nothing was picked).
+  const fileEntries = Object.entries(files).filter(([, path]) => path !== '');
   if (fileEntries.length === 0) {
     return {
       url,
@@ -96,7 +98,7 @@ async function send(env: HostEnv, page: PageContext, options: AjaxOptions, callb
   page.log('request', method, {
     url,
     fields: Object.fromEntries(fields),
-    files: Object.keys(files).length ? Object.fromEntries(Object.entries(files).map(([k, p]) => [k, fileName(env, String(p))])) : undefined,
+    files: Object.keys(files).length ? Object.fromEntries(Object.entries(files).map(([k, p]) => [k, p === '' ? '' : fileName(env, String(p))])) : undefined,
   });
 
   let answered = false;

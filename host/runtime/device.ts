@@ -1,17 +1,29 @@
-// Device operations of the host: camera and album pictures (drawn on a canvas), the date picker,
+// Device operations of the host: camera and album pictures (drawn on a canvas, or a queued
+// outcome of "api"."getPicture" in their place), the date picker,
 // reading a package file, the cache size, and the dial prompt.
 // DOM hooks for tests: picker role="dialog" aria-label="openPicker" with an <input> and
 // "确定" / "取消"; dialler role="dialog" aria-label="call" with "呼叫" / "取消".
-import type { GetPictureOptions, HostBridge, PickerOptions, PickerResult } from '../../contracts/host-bridge';
+import type { GetPictureOptions, HostBridge, PickerOptions, PickerResult, PictureResult } from '../../contracts/host-bridge';
+import type { Outcome } from '../modules/types';
 import { button, enqueueModal, h, overlay } from './host-dom';
 import { packageUrl } from './package-address';
 import type { HostEnv, PageContext } from './page-context';
 
 type DeviceOps = Pick<HostBridge, 'getPicture' | 'openPicker' | 'readFile' | 'getCacheSize' | 'clearCache' | 'call'>;
 
-export function deviceOps(env: HostEnv, page: PageContext): DeviceOps {
+/** The next scripted outcome of a host operation ("getPicture"), queued by the panel or a test. */
+export type TakeOutcome = (op: string) => Outcome | undefined;
+
+export function deviceOps(env: HostEnv, page: PageContext, takeOutcome: TakeOutcome = () => undefined): DeviceOps {
   return {
     getPicture: (options, callback) => {
+      // a queued outcome answers instead of a drawn picture: say a pick that brought no picture
+      const outcome = takeOutcome('getPicture');
+      if (outcome) {
+        page.log('dialog', 'getPicture.queued', outcome);
+        if (!outcome.silent) setTimeout(() => page.deliver(callback, outcome.ret as PictureResult | undefined, outcome.err as undefined), outcome.delay ?? 0);
+        return;
+      }
       void drawPicture(env, options ?? {}).then((data) => page.deliver(callback, { data }));
     },
     openPicker: (options, callback) => openPicker(env, page, options ?? {}, (ret) => page.deliver(callback, ret)),

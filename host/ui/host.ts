@@ -185,7 +185,7 @@ const bridge = createBridge(
   windows,
   stores,
   {
-    ops: (page: PageContext) => ({ ...dialogOps(env, page), ...ajaxOps(env, page), ...deviceOps(env, page) }),
+    ops: (page: PageContext) => ({ ...dialogOps(env, page), ...ajaxOps(env, page), ...deviceOps(env, page, (op) => registry.takeOutcome('api', op)) }),
     require: (page, name) => registry.require(page, name),
   },
   device,

@@ -11,6 +11,11 @@ import { seedPosts, type PostRow } from './posts';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
+export interface UploadedPicture {
+  type: 'image/jpeg' | 'image/png';
+  data: Buffer;
+}
+
 export interface Db {
   members: MemberRow[];
   passwords: Passwords;
@@ -26,6 +31,8 @@ export interface Db {
   brandShops: Record<string, number[]>;
   /** the circle's topics and threads, one entry per post with its pictures */
   posts: PostRow[];
+  /** pictures uploaded in this run, by their path below the server root */
+  uploads: Map<string, UploadedPicture>;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -47,6 +54,7 @@ export function createDb(): Db {
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
     posts: seedPosts(start),
+    uploads: new Map(),
     now: () => Date.now(),
   };
 }

@@ -14,10 +14,6 @@ export const notYetServed = [
   'repairlist.php',
   'zuobiaolist.php',
   'zuobiaolistshaixuan.php',
-  'modify_userinfo.php',
-  'api/modify_userinfo1.php',
-  'api/weizhang/hqjgj.php',
-  'api/weizhang/weizhangchaxun.php',
   // community
   'newslist.php',
   'news.php',

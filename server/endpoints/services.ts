@@ -1,8 +1,14 @@
 // The car services' endpoints: repair shops, rescue and nearby shops, violations, the member's car.
-import type { AreaHandlers, Handler } from '../endpoint';
-import { hasValue } from '../endpoint';
+import { randomBytes } from 'node:crypto';
+import type { MemberRecord } from '../../contracts/endpoints';
 import { fail, ok } from '../envelope';
+import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
+import { seedBureaus } from '../data/bureaus';
+import type { Db, UploadedPicture } from '../data/db';
+import { findByName } from '../data/members';
 import { postsOf, themeRows } from '../data/posts';
+import { engineMatches, plateKey, plateOwner, seedViolations } from '../data/violations';
+import type { UploadedFile } from '../http';
 
 /** The member's own posts as ThemeRecord rows, newest first; none: 2; no name: 1. */
 const myLog: Handler<'mylog.php'> = ({ fields: { username }, db }) => {
@@ -12,6 +18,79 @@ const myLog: Handler<'mylog.php'> = ({ fields: { username }, db }) => {
   return ok('获取成功', themeRows(db, posts));
 };
 
+/** The longest text a car-record field takes, in characters. */
+export const CAR_TEXT_LIMIT = 20;
+/** The largest vehicle photo kept, in bytes. */
+export const PHOTO_LIMIT = 5 * 1024 * 1024;
+/** Where the vehicle photos lie below the server root. */
+export const VEHICLE_FOLDER = 'data/upload/vehicle/';
+
+const hqjgj: Handler<'api/weizhang/hqjgj.php'> = () => ok('获取成功', { data: structuredClone(seedBureaus) });
+
+const weizhang: Handler<'api/weizhang/weizhangchaxun.php'> = ({ fields: f, db }) => {
+  const plate = plateKey(f.lsprefix ?? '', f.lsnum ?? '');
+  if (!engineMatches(plateOwner(db, plate), f.engineno ?? '')) return fail(1, '发动机号与车牌不符');
+  const found = Object.hasOwn(seedViolations, plate) ? seedViolations[plate] : [];
+  if (found === 'none') return fail(-1, '没有查到违章记录');
+  return ok('查询成功', { list: structuredClone(found) });
+};
+
+/** The picture type of a file by its first bytes: JPEG or PNG, else undefined. */
+export function photoType(data: Buffer): UploadedPicture['type'] | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  return undefined;
+}
+
+/** Keeps a photo for the run under a name of the server's own; answers its path below the server root. */
+function keepPhoto(db: Db, member: MemberRecord, type: UploadedPicture['type'], data: Buffer): string {
+  const path = `${VEHICLE_FOLDER}${member.member_id}-${randomBytes(6).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
+  db.uploads.set(path, { type, data });
+  return path;
+}
+
+/** The photo part of an upload; an empty part (a form's file input left empty) is none. */
+function photoPart(files: UploadedFile[]): UploadedFile | undefined {
+  return files.find((f) => f.field === 'vehfile' && (f.data.length > 0 || f.filename !== ''));
+}
+
+const tooLong = (...texts: (string | undefined)[]) => texts.some((t) => t !== undefined && [...t].length > CAR_TEXT_LIMIT);
+
+/** Plate, engine and frame numbers as sent; a photo replaces the stored one, no photo keeps it. */
+const modifyUserinfo: Handler<'modify_userinfo.php'> = ({ fields: f, files, db }) => {
+  const member = f.username === undefined ? undefined : findByName(db, f.username);
+  if (!member) return fail(1, '用户不存在');
+  if (tooLong(f.carID, f.engineID, f.carCODE)) return fail(1, `每项不能超过${CAR_TEXT_LIMIT}个字符`);
+  const photo = photoPart(files);
+  let vehicleima = member.vehicleima;
+  if (photo) {
+    const type = photoType(photo.data);
+    if (!type) return fail(1, '车辆照片只能是JPEG或PNG图片');
+    if (photo.data.length > PHOTO_LIMIT) return fail(1, '车辆照片不能超过5MB');
+    vehicleima = keepPhoto(db, member, type, photo.data);
+  }
+  member.member_carid = f.carID ?? '';
+  member.member_engineid = f.engineID ?? '';
+  member.member_carcode = f.carCODE ?? '';
+  member.vehicleima = vehicleima;
+  return ok('修改成功');
+};
+
+/** The inspection or the insurance date, as sent (a typed text too). */
+const modifyUserinfo1: Handler<'api/modify_userinfo1.php'> = ({ fields: f, db }) => {
+  const member = f.username === undefined ? undefined : findByName(db, f.username);
+  if (!member) return fail(1, '用户不存在');
+  if (f.clock_check === undefined && f.clock_insurance === undefined) return fail(1, '没有要修改的日期');
+  if (tooLong(f.clock_check, f.clock_insurance)) return fail(1, `日期不能超过${CAR_TEXT_LIMIT}个字符`);
+  if (f.clock_check !== undefined) member.clock_check = f.clock_check;
+  if (f.clock_insurance !== undefined) member.clock_insurance = f.clock_insurance;
+  return ok('修改成功');
+};
+
 export const services = {
   'mylog.php': myLog,
+  'api/weizhang/hqjgj.php': hqjgj,
+  'api/weizhang/weizhangchaxun.php': weizhang,
+  'modify_userinfo.php': modifyUserinfo,
+  'api/modify_userinfo1.php': modifyUserinfo1,
 } satisfies AreaHandlers;

@@ -126,3 +126,39 @@ test('an upload that names no file answers with an error, after the calling scri
   }, `${roots.gip}api/svc.php`);
   expect(order).toEqual(['after ajax', 'callback true 0']);
 });
+
+test('a file field with an empty path is left out: alone a plain form, beside another file multipart without it', async ({ app }) => {
+  app.server.reply('modify_userinfo.php', { result: 0, message: '' });
+  const types: string[] = [];
+  app.page.on('request', (r) => r.url().endsWith('modify_userinfo.php') && r.method() === 'POST' && types.push((r.headers()['content-type'] ?? '').split(';')[0]));
+  const frame = await app.openSvc();
+  await frame.evaluate(() => api.getPicture({ sourceType: 'camera' }, record('pic')));
+  await expect.poll(() => frame.evaluate(() => calls.length)).toBe(1);
+  const path = await frame.evaluate(() => (calls[0].ret as { data: string }).data);
+  const upload = (files: Record<string, string>) =>
+    frame.evaluate(
+      ([url, f]) => api.ajax({ url, method: 'post', data: { values: { username: 'zhangsan' }, files: f } }, record('up')),
+      [`${roots.gip}api/modify_userinfo.php`, files] as const,
+    );
+  await upload({ vehfile: '' });
+  await expect.poll(async () => (await app.server.requests('modify_userinfo.php')).length).toBe(1);
+  await upload({ vehfile: '', other: path });
+  await expect.poll(async () => (await app.server.requests('modify_userinfo.php')).length).toBe(2);
+  const [plain, multi] = await app.server.requests('modify_userinfo.php');
+  expect(plain.pairs).toEqual([['username', 'zhangsan']]);
+  expect(plain.files).toEqual([]);
+  expect(multi.pairs).toEqual([['username', 'zhangsan']]);
+  expect(multi.files.map((f) => f.name)).toEqual(['other']);
+  expect(types).toEqual(['application/x-www-form-urlencoded', 'multipart/form-data']);
+  await expect.poll(() => frame.evaluate(() => calls.map((c) => [c.name, !!c.err]))).toEqual([['pic', false], ['up', false], ['up', false]]);
+});
+
+test('a queued outcome of getPicture answers in place of a picture', async ({ app }) => {
+  const frame = await app.openSvc();
+  await app.queueOutcome('api', 'getPicture', { ret: {} });
+  await frame.evaluate(() => api.getPicture({ sourceType: 'album' }, record('pic')));
+  await expect.poll(() => frame.evaluate(() => calls)).toEqual([{ name: 'pic', ret: {} }]);
+  await frame.evaluate(() => api.getPicture({ sourceType: 'album' }, record('pic')));
+  await expect.poll(() => frame.evaluate(() => calls.length)).toBe(2);
+  expect(await frame.evaluate(() => (calls[1].ret as { data: string }).data)).toMatch(/\.jpg$/);
+});

@@ -35,6 +35,7 @@ const scripted = [
   { module: 'weibo', op: 'auth', outcome: { ret: { status: true, userId: '' } } },
   { module: 'FNScanner', op: 'openScanner', outcome: { ret: { eventType: 'success', content: 'http://x/?a=<b>' } } },
   { module: 'rongCloud2', op: 'init', outcome: { ret: { status: 'error' }, err: { code: 30001 } } },
+  { module: 'speechRecognizer', op: 'read', outcome: { ret: { status: false } } },
 ];
 
 for (const row of scripted) {
@@ -240,5 +241,28 @@ test.describe('search bar', () => {
     await screen(app).getByRole('button', { name: '语音输入' }).click();
     await screen(app).getByRole('button', { name: '轮胎' }).click();
     await expect.poll(() => answers(frame)).toEqual([{ text: '' }, { text: '轮胎' }]);
+  });
+});
+
+test.describe('speech reader', () => {
+  test('shows the text as a caption while it reads, then answers status true and removes it', async ({ app }) => {
+    const frame = await app.openSvc();
+    await callModule(frame, 'speechRecognizer', 'read', { readStr: '当前统计到湘A,1,2,', volume: 100 });
+    const caption = app.page.getByRole('note', { name: 'speechRecognizer' });
+    await expect(caption).toHaveText('当前统计到湘A,1,2,');
+    expect(await firstAnswer(frame)).toEqual({ ret: { status: true }, err: undefined });
+    await expect(caption).toHaveCount(0);
+    expect((await app.hostLog('module', 'speechRecognizer.read')).map((e) => e.detail)).toEqual([{ readStr: '当前统计到湘A,1,2,', volume: 100 }]);
+  });
+
+  test('an empty text shows nothing and answers at once; a new reading replaces the one under way', async ({ app }) => {
+    const frame = await app.openSvc();
+    await callModule(frame, 'speechRecognizer', 'read', { readStr: '' });
+    expect(await firstAnswer(frame)).toEqual({ ret: { status: true }, err: undefined });
+    await expect(app.page.getByRole('note', { name: 'speechRecognizer' })).toHaveCount(0);
+    await callModule(frame, 'speechRecognizer', 'read', { readStr: '第一段'.repeat(20) });
+    await callModule(frame, 'speechRecognizer', 'read', { readStr: '第二段' });
+    await expect(app.page.getByRole('note', { name: 'speechRecognizer' })).toHaveText('第二段');
+    await expect.poll(() => frame.evaluate(() => calls.length)).toBe(2);
   });
 });
