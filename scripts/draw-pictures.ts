@@ -10,6 +10,7 @@ import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
+import { servicesPictures } from '../art/services';
 import { tileIcons } from '../art/tiles';
 import jpeg from 'jpeg-js';
 
@@ -59,6 +60,7 @@ function pictures(): Picture[] {
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...servicesPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 
