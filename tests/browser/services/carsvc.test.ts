@@ -23,8 +23,8 @@ test('ready: the group carg under header, bar and 62 px, four frames, bouncing l
   const win = await openCarsvc(app);
   await expect(win.locator('#band')).toHaveText('汽车服务');
   await expect(win.locator('.nav-btn')).toHaveText(['维修保养', '救援雷达', '附近商家', '违章查询']);
-  const header = await win.locator('#header').evaluate((h) => h.offsetHeight);
-  const nav = await win.locator('#navbar').evaluate((n) => n.offsetHeight);
+  const header = await win.locator('#header').evaluate((h) => (h as HTMLElement).offsetHeight);
+  const nav = await win.locator('#navbar').evaluate((n) => (n as HTMLElement).offsetHeight);
   const [group] = await app.hostCalls('openFrameGroup');
   expect(group.detail).toEqual({
     name: 'carg',
