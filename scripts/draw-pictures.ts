@@ -11,6 +11,7 @@ import { tabIcons } from '../art/tabbar';
 import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
+import { servicesPictures } from '../art/services';
 import { tileIcons } from '../art/tiles';
 import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import { weizhangPictures } from '../art/weizhang';
@@ -67,6 +68,7 @@ function pictures(): Picture[] {
     ...postPictures().map((p) => ({ target: `data/upload/circle/theme/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...weizhangPictures().map((p) => ({ target: `image/weizhang/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...servicesPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 

@@ -43,7 +43,8 @@
 //
 //   <app-search-bar box="searchbox" toggle="searchbar_sx"></app-search-bar>
 //     a mall list's search bar: the search-box picture with its text (id `box`) and the filter
-//     toggle with its closed arrow (id `toggle`).
+//     toggle with its closed arrow (id `toggle`). picture="services/search_box1": the search-box
+//     picture image/<picture>.png instead of image/mall/search_box.png.
 //
 //   <app-tab-row first="商户" second="产品"></app-tab-row>
 //     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
@@ -53,7 +54,7 @@ type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 const OPTIONS: Record<string, readonly string[]> = {
   'app-page': ['title', 'css', 'scripts', 'class'],
   'app-header': HEADER_OPTIONS,
-  'app-search-bar': ['box', 'toggle'],
+  'app-search-bar': ['box', 'toggle', 'picture'],
   'app-tab-row': ['first', 'second'],
 };
 
@@ -118,8 +119,10 @@ export function renderBanner(root: string): string {
 /** A mall list's search bar: the box and the filter toggle under the ids given. */
 export function renderSearchBar(o: Record<string, string>, root: string, where: string): string {
   if (!o.box || !o.toggle) throw new Error(`${where}: <app-search-bar> needs box="id" and toggle="id"`);
+  const picture = o.picture ?? 'mall/search_box';
+  if (!/^[\w-]+(\/[\w-]+)*$/.test(picture)) throw new Error(`${where}: <app-search-bar picture="${picture}">: a picture path under image/, without ".png"`);
   return `<div class="search-bar">
-    <div class="search-box" id="${o.box}" role="button"><img src="${root}image/mall/search_box.png" alt=""><span>请输入搜索关键字</span></div>
+    <div class="search-box" id="${o.box}" role="button"><img src="${root}image/${picture}.png" alt=""><span>请输入搜索关键字</span></div>
     <div class="search-toggle" id="${o.toggle}" role="button"><img src="${root}image/mall/shaixuan_arraw.png" alt=""><span>筛选</span></div>
   </div>`;
 }

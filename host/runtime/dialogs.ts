@@ -189,7 +189,8 @@ function hideProgressOf(env: HostEnv, page: PageContext): void {
 
 // Pull-to-refresh: pulling down at the top of the page (touch, mouse drag, or wheel up while at
 // the top) shows the header; released past the threshold it shows the loading state and calls the
-// page back on every such pull, until refreshHeaderLoadDone hides it.
+// page back on every such pull, until refreshHeaderLoadDone hides it. A header set `visible: false`
+// refreshes the same way but never shows; `showTime` adds the time of the last refresh under the text.
 const PULL_THRESHOLD = 60;
 const PULL_MAX = 120;
 
@@ -200,6 +201,8 @@ interface RefreshState {
   header?: HTMLElement;
   pull: number;
   loading: boolean;
+  /** when the last refresh started, for `showTime` */
+  lastRefresh?: Date;
 }
 
 const refreshers = new WeakMap<Window, RefreshState>();
@@ -317,12 +320,20 @@ function startLoading(state: RefreshState): void {
   state.loading = true;
   state.pull = PULL_THRESHOLD;
   showHeader(state, 'loading', state.options.textLoading || '加载中...');
+  state.lastRefresh = new Date();
   state.page.log('event', 'refresh', {});
   state.page.deliver(state.callback, {});
 }
 
-/** The header lies over the top of the page's own frame, in the host document. */
+/** "最后更新：" and the time of the last refresh (hour:minute:second), or "--" before the first. */
+export function lastRefreshText(at: Date | undefined): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return '最后更新：' + (at ? `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}` : '--');
+}
+
+/** The header lies over the top of the page's own frame, in the host document; a header set invisible never shows. */
 function showHeader(state: RefreshState, mode: 'down' | 'up' | 'loading', label: string): void {
+  if (state.options.visible === false) return;
   const frame = state.page.window.frameElement as HTMLElement | null;
   const holder = (frame?.offsetParent as HTMLElement | null) ?? frame?.parentElement;
   if (!frame || !holder) return;
@@ -333,12 +344,16 @@ function showHeader(state: RefreshState, mode: 'down' | 'up' | 'loading', label:
   }
   const el = state.header;
   el.dataset.state = mode;
-  el.textContent = label;
+  const doc = el.ownerDocument;
+  const text = h(doc, 'span', { class: 'host-refresh-text' });
+  text.append(h(doc, 'span', { class: 'host-refresh-label' }, label));
+  if (state.options.showTime) text.append(h(doc, 'span', { class: 'host-refresh-time' }, lastRefreshText(state.lastRefresh)));
+  el.replaceChildren(text);
   el.style.left = `${frame.offsetLeft}px`;
   el.style.top = `${frame.offsetTop}px`;
   el.style.width = `${frame.offsetWidth}px`;
   el.style.height = `${Math.max(state.pull, 24)}px`;
-  if (state.options.bgColor) el.style.background = state.options.bgColor;
+  if (state.options.bgColor) el.style.backgroundColor = state.options.bgColor;
   if (state.options.textColor) el.style.color = state.options.textColor;
 }
 

@@ -1,5 +1,7 @@
 // The shops table: shops around 长沙. `distance` is filled per request from the caller's position.
-// The first twelve carry no goods class, category or certification; the mall's own twenty do.
+// Of the first twelve, those with service ids (gc_id_2list: 1057 maintenance, 1058 repair, 1059 car
+// wash) are repair shops of class 256 with certifications; the others carry no goods class,
+// category or certification. The mall's own twenty follow, then more repair shops.
 import type { StoreRecord } from '../../contracts/endpoints';
 
 export const seedStores: StoreRecord[] = [
@@ -61,9 +63,30 @@ function mallShop(
   return { record, facets: { classes, category, certifications } };
 }
 
-/** The shops table: the shops above as they are, then the mall's own with their goods classes, category and certifications. */
+/** The repair shops' goods class, which repairlist.php lists. */
+export const REPAIR_CLASS = '256';
+
+/** The certifications of the first twelve's repair shops, by id. */
+const REPAIR_CERTIFICATIONS: Record<number, number[]> = { 1: [1, 2, 4], 3: [2, 3, 4], 4: [1, 6], 5: [5], 7: [2, 6], 9: [4], 11: [2, 5] };
+
+function facetsOf(record: StoreRecord): ShopFacets {
+  const certifications = REPAIR_CERTIFICATIONS[Number(record.store_id)];
+  return certifications ? { classes: [REPAIR_CLASS], category: 0, certifications } : NO_FACETS;
+}
+
+/** A repair shop of class 256: its service ids as gc_id_2list ("" none), certifications; address null when `address` is. */
+function repairShop(
+  id: number, name: string, address: string | null, phone: string, description: string,
+  lng: number, lat: number, services: string, certifications: number[],
+): StoreRow {
+  const record = store(id, name, address ?? '', phone, description, lng, lat, services);
+  if (address === null) record.live_store_address = record.store_address = null;
+  return { record, facets: { classes: [REPAIR_CLASS], category: 0, certifications } };
+}
+
+/** The shops table: the shops above, then the mall's own with their goods classes, category and certifications, then the repair shops. */
 export const seedShops: StoreRow[] = [
-  ...seedStores.map((record) => ({ record, facets: NO_FACETS })),
+  ...seedStores.map((record) => ({ record, facets: facetsOf(record) })),
   mallShop(13, '河西润滑油专卖', '岳麓区桐梓坡路125号', 112.9312, 28.2093, ['309'], 3, [1, 2]),
   mallShop(14, '河西轮胎城', '岳麓区金星中路308号', 112.9205, 28.2214, ['151'], 4, [2, 4]),
   mallShop(15, '壳牌机油体验店', '开福区三一大道466号', 113.0011, 28.2412, ['309'], 3, [2, 6]),
@@ -84,5 +107,15 @@ export const seedShops: StoreRow[] = [
   mallShop(30, '橘子洲精品洗车', '岳麓区潇湘中路128号', 112.9603, 28.1965, ['200'], 1, [1, 6]),
   mallShop(31, '高桥大市场汽配', '雨花区高桥大市场A区8栋', 113.0335, 28.1869, ['151', '258'], 2, [3, 5]),
   mallShop(32, '金霞加油服务区', '开福区金霞大道2号', 112.9835, 28.2962, ['309'], 5, [4]),
+  repairShop(33, '芙蓉汽修厂', '芙蓉区远大一路1180号', '0731-84670033', '发动机、变速箱维修，事故车钣金。', 113.0352, 28.2018, '1058', [2, 4]),
+  repairShop(34, '岳麓途安保养中心', '岳麓区岳麓大道326号', '0731-88150034', '常规保养、刹车片与空调滤芯更换。', 112.9012, 28.2301, '1057,1058', [1, 2]),
+  repairShop(35, '天心精洗快修', '天心区友谊路413号', '0731-85230035', '快修快保，精洗与打蜡。', 112.9861, 28.1569, '1057,1058,1059', [3, 6]),
+  repairShop(36, '雨花车管家', '雨花区香樟路519号', '0731-85890036', '上门洗车与内饰深度清洁。', 113.0287, 28.1433, '10591', [5]),
+  repairShop(37, '开福道路救援中心', '开福区福元西路88号', '0731-84380037', '24小时拖车、搭电与换胎。', 112.9965, 28.2601, '', [4]),
+  repairShop(38, '黄花机场汽修', '长沙县黄花镇机场大道26号', '0731-84790038', '维修与洗车，接送机客户优先。', 113.2012, 28.1975, '1058,1059', [2]),
+  repairShop(39, '望城钣喷中心', null, '0731-88110039', '钣金喷漆、划痕修复。', 112.8932, 28.3125, '1058', [1, 4]),
+  repairShop(40, '梅溪湖洗车坊', '岳麓区梅溪湖二路15号', '0731-88270040', '手工精洗、镀晶与座椅清洗。', 112.8905, 28.1898, '1059', [6]),
+  repairShop(41, '星沙车友保养站', '长沙县开元东路189号', '0731-84020041', '机油、三滤与轮胎保养。', 113.0901, 28.2402, '1057', [1, 3, 5]),
+  repairShop(42, '雨花汽车救援站', '雨花区圭塘路65号', '0731-85410042', '道路救援与送油服务。', 113.0486, 28.1612, '', [4, 5]),
 ];
 

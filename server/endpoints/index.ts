@@ -11,7 +11,6 @@ import { services } from './services';
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
   // car services
-  'repairlist.php',
   'zuobiaolist.php',
   'zuobiaolistshaixuan.php',
   // community

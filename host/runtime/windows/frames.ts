@@ -18,6 +18,14 @@ export function placeAt(el: HTMLElement, rect: Rect | undefined): void {
   el.style.height = h === undefined ? `calc(100% - ${y}px)` : `${h}px`;
 }
 
+/**
+ * A window's, frame's or group's background colour, behind its pages. Only a colour: the value
+ * goes to background-color, where a picture address or anything but a colour has no effect.
+ */
+export function paintBehind(el: HTMLElement, colour: string | undefined): void {
+  if (typeof colour === 'string' && colour) el.style.backgroundColor = colour;
+}
+
 /** Stacks a part of the window (a frame or a group's box) just above `to`, else on top of all. */
 export function stackInWin(win: Win, el: HTMLElement, to?: HTMLElement): void {
   const i = win.order.indexOf(el);
@@ -62,6 +70,7 @@ export class Frames {
     }
     const slot = this.parts.loads.make(win.name, name, url, o.pageParam);
     placeAt(slot.iframe, o.rect);
+    paintBehind(slot.iframe, o.bgColor);
     win.frames.set(name, { slot, holder: slot.iframe });
     win.layer.append(slot.iframe);
     stackInWin(win, slot.iframe);

@@ -7,7 +7,7 @@
 // so does openFrameGroup with a frame whose address is no package or web page (javascript:, data:).
 import type { FrameGroupChange, ModuleCallback, OpenFrameGroupOptions } from '../../../contracts/host-bridge';
 import { pageAddress } from '../package-address';
-import { placeAt, stackInWin, unstack, type Frames } from './frames';
+import { paintBehind, placeAt, stackInWin, unstack, type Frames } from './frames';
 import { jsonCopy } from './pages';
 import { callerWin, note, num, type Caller, type Frame, type Group, type StackParts, type Win } from './model';
 
@@ -31,6 +31,7 @@ export class FrameGroups {
     box.className = 'host-group';
     box.dataset.group = name;
     placeAt(box, o.rect);
+    paintBehind(box, o.bgColor);
     const strip = document.createElement('div');
     strip.className = 'host-group-strip';
     const cells = o.frames.map(() => {

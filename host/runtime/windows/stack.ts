@@ -16,7 +16,7 @@ import type { Animation as WinAnimation, CloseToWinOptions, CloseWinOptions, Exe
 import { playClose, playOpen } from '../animations';
 import { pageAddress } from '../package-address';
 import type { HostEnv } from '../page-context';
-import { Frames, placeAt } from './frames';
+import { Frames, paintBehind, placeAt } from './frames';
 import { FrameGroups } from './groups';
 import { note, num, ROOT, type Caller, type HostPage, type Slot, type Win } from './model';
 import { PageLoads } from './pages';
@@ -139,6 +139,7 @@ export class WindowStack {
     layer.dataset.win = name;
     layer.style.zIndex = String(this.z++);
     placeAt(layer, o.rect);
+    paintBehind(layer, o.bgColor);
     const slot = this.loads.make(name, '', url, o.pageParam);
     layer.append(slot.iframe);
     const win: Win = { name, layer, slot, frames: new Map(), groups: new Map(), order: [], closed: false, closeFns: [] };

@@ -121,6 +121,45 @@ test('pulling the page down past the threshold refreshes; a short pull does not'
   await expect.poll(async () => (await answers(frame)).length).toBe(2);
 });
 
+test('a header set invisible never shows, and its pull still refreshes', async ({ app }) => {
+  const frame = await app.openSvc();
+  await frame.evaluate(() => api.setRefreshHeaderInfo({ visible: false, textDown: '下拉刷新' }, record('refresh')));
+  const box = (await app.page.locator('iframe[data-win="svc"]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await app.page.mouse.move(x, box.y + 80);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x, box.y + 180, { steps: 8 });
+  await expect.poll(async () => (await app.hostLog('dialog', 'setRefreshHeaderInfo')).length).toBe(1);
+  await expect(app.page.locator('.host-refresh-header')).toHaveCount(0);
+  await app.page.mouse.up();
+  await expect.poll(() => answers(frame)).toEqual([{ name: 'refresh', ret: {} }]);
+  await expect(app.page.locator('.host-refresh-header')).toHaveCount(0);
+});
+
+test('showTime puts the time of the last refresh under the text: none before the first', async ({ app }) => {
+  const frame = await app.openSvc();
+  await frame.evaluate(() => api.setRefreshHeaderInfo({ showTime: true, textDown: '下拉刷新', textLoading: '加载中...' }, record('refresh')));
+  const header = app.page.locator('.host-refresh-header');
+  const clock = () => frame.evaluate(() => new Date().toTimeString().slice(0, 8));
+  const before = await clock();
+  expect(await app.page.evaluate(() => window.__host.pullToRefresh())).toBe(true);
+  const after = await clock();
+  await expect(header.locator('.host-refresh-label')).toHaveText('加载中...');
+  await expect(header.locator('.host-refresh-time')).toHaveText('最后更新：--');
+  await frame.evaluate(() => api.refreshHeaderLoadDone());
+  await app.page.evaluate(() => window.__host.pullToRefresh());
+  const shown = (await header.locator('.host-refresh-time').textContent())!.replace('最后更新：', '');
+  expect(shown).toMatch(/^\d\d:\d\d:\d\d$/);
+  expect(shown >= before && shown <= after, `${before} <= ${shown} <= ${after}`).toBe(true);
+
+  // without showTime the header holds the text alone
+  await frame.evaluate(() => api.refreshHeaderLoadDone());
+  await frame.evaluate(() => api.setRefreshHeaderInfo({ textLoading: '加载中...' }, record('refresh')));
+  await app.page.evaluate(() => window.__host.pullToRefresh());
+  await expect(header).toHaveText('加载中...');
+  await expect(header.locator('.host-refresh-time')).toHaveCount(0);
+});
+
 test('the wheel pulls only while the page is at its top', async ({ app }) => {
   const frame = await app.openSvc();
   await frame.evaluate(() => api.setRefreshHeaderInfo({}, record('refresh')));

@@ -148,6 +148,25 @@ test('closeFrameGroup removes the group and its frames', async ({ app }) => {
   expect(await app.frames('main')).toEqual([]);
 });
 
+test('bgColor paints a window, a frame and a group behind their pages; none leaves the default', async ({ app, page }) => {
+  await app.open(PROBE, { win: 'main' });
+  const main = await app.pageFrame('main');
+  await main.evaluate(() => {
+    api.openWin({ name: 'painted', url: 'probe.html', bgColor: '#123456' });
+    api.openFrame({ name: 'f', url: 'probe.html', rect: { y: 300, h: 50 }, bgColor: 'rgb(1, 2, 3)' });
+    api.openFrame({ name: 'plain', url: 'probe.html', rect: { y: 360, h: 50 } });
+    api.openFrameGroup({ name: 'g', rect: { y: 420, h: 50 }, bgColor: '#efefef', frames: [{ name: 'g0', url: 'probe.html' }] });
+    api.openFrame({ name: 'pic', url: 'probe.html', rect: { y: 480, h: 50 }, bgColor: 'url(/x.png)' });
+  });
+  const colour = (selector: string) => page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect.poll(() => colour('.host-win[data-win="painted"]')).toBe('rgb(18, 52, 86)');
+  expect(await colour('.host-win[data-win="main"]')).toBe('rgb(255, 255, 255)');
+  expect(await colour('iframe[data-win="main"][data-frame="f"]')).toBe('rgb(1, 2, 3)');
+  expect(await colour('iframe[data-win="main"][data-frame="plain"]')).toBe('rgba(0, 0, 0, 0)');
+  expect(await colour('.host-group[data-group="g"]')).toBe('rgb(239, 239, 239)');
+  expect(await page.locator('iframe[data-win="main"][data-frame="pic"]').evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+});
+
 test('historyBack goes back in a frame, and answers status false when there is nothing before', async ({ app, page }) => {
   await app.open(PROBE, { win: 'main' });
   await app.openMore(PROBE, { frame: { win: 'main', name: 'web' } });

@@ -146,6 +146,8 @@ for (const [control, name, url, animation] of openers) {
       await expect(app.win(name).getByText('点击登录')).toBeVisible();
     } else if (name === 'mallwin') {
       await expect(app.win(name).locator('#band')).toHaveText('汽车商城');
+    } else if (name === 'carsvc') {
+      await expect(app.win(name).locator('#band')).toHaveText('汽车服务');
     } else if (name === 'tejiawin') {
       // the special-offer hub: the bar to the special-price cars and the flash-sale tile
       await expect(app.frame(name, 'tejia').getByText('特价汽车')).toBeVisible();

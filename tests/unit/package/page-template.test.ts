@@ -148,4 +148,9 @@ test('the banner and the search bars of the mall lists', () => {
   expect(win.document.querySelector('#b1')?.textContent).toBe('请输入搜索关键字');
   expect(win.document.querySelector('#t1 img')?.getAttribute('src')).toBe('../image/mall/shaixuan_arraw.png');
   expect(() => renderPage('p', () => page('<app-search-bar box="b1"></app-search-bar>'), '../')).toThrow('p: <app-search-bar> needs box="id" and toggle="id"');
+  expect(win.document.querySelector('#b1 img')?.getAttribute('src')).toBe('../image/mall/search_box.png');
+  const other = new Window();
+  other.document.write(renderPage('p', () => page('<app-search-bar box="b2" toggle="t2" picture="services/search_box1"></app-search-bar>'), '../'));
+  expect(other.document.querySelector('#b2 img')?.getAttribute('src')).toBe('../image/services/search_box1.png');
+  expect(() => renderPage('p', () => page('<app-search-bar box="b" toggle="t" picture="x.png"></app-search-bar>'), '../')).toThrow('picture path under image/');
 });

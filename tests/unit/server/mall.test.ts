@@ -15,10 +15,10 @@ const ids = (r: ResponseEnvelope<StoreRecord[]>) => (r.value ?? []).map((s) => N
 const distances = (r: ResponseEnvelope<StoreRecord[]>) => (r.value ?? []).map((s) => Number(s.distance));
 
 describe('shoplist.php', () => {
-  test('answers the 12 seeded shops unchanged and the mall\'s own, nearest first, in metres', async () => {
+  test('answers the 12 seeded shops unchanged, the mall\'s own and the repair shops, nearest first, in metres', async () => {
     const r = await list(HERE);
     expect(r.result).toBe(0);
-    expect(r.value).toHaveLength(32);
+    expect(r.value).toHaveLength(42);
     expect(ids(r)[0]).toBe(2); // the shop at the posted position
     expect(distances(r)[0]).toBe(0);
     expect(distances(r)).toEqual([...distances(r)].sort((a, b) => a - b));
@@ -41,7 +41,7 @@ describe('shoplist.php', () => {
     ['a goods class', { classid: '258' }, [18, 25, 27, 31]],
     ['a class and a keyword', { keyword: '改装', classid: '258' }, [18, 25]],
     ['a category (bb)', { bb: '5' }, [21, 22, 32]],
-    ['a certification (cc)', { cc: '6' }, [15, 20, 23, 26, 30]],
+    ['a certification (cc)', { cc: '6' }, [4, 7, 15, 20, 23, 26, 30, 35, 40]],
     ['all of them', { keyword: '洗车', bb: '1', cc: '6' }, [20, 30]],
   ])('narrows by %s', async (_, fields, expected) => {
     expect(ids(await list({ ...HERE, ...fields })).sort((a, b) => a - b)).toEqual(expected);
@@ -67,7 +67,7 @@ describe('shoplist.php', () => {
     ['a position off the globe', { lng: '500', lat: '28' }],
   ])('%s: seeded order, distance 0', async (_, position) => {
     const r = await list(position);
-    expect(ids(r)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+    expect(ids(r)).toEqual(Array.from({ length: 42 }, (_, i) => i + 1));
     expect(new Set(distances(r))).toEqual(new Set([0]));
   });
 });
