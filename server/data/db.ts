@@ -1,10 +1,12 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord, MemberRecord } from '../../contracts/endpoints';
+import type { FlashSaleRecord, MemberRecord, NewsArticle } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
 import { seedGoods, type MallGoods } from './goods';
 import type { IssuedCode } from './codes';
 import { seedMembers } from './members';
+import { seedMessages, type MessageRow } from './messages';
+import { seedFavorites, seedNews, seedNewsComments, type FavoriteEntry, type NewsComment } from './news';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
 import type { DeviceReportEntry } from './reports';
@@ -23,6 +25,14 @@ export interface Db {
   flashSale: FlashSaleRecord[];
   /** the shops that sell each special-price brand, by brand id */
   brandShops: Record<string, number[]>;
+  /** private messages, oldest first */
+  messages: MessageRow[];
+  /** news articles, newest first */
+  news: NewsArticle[];
+  favorites: FavoriteEntry[];
+  newsComments: NewsComment[];
+  /** the site root as pages reach it ("http://host:port/"), set once the server listens */
+  siteRoot: string;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -43,6 +53,11 @@ export function createDb(): Db {
     specialOffers: seedSpecialOffers(start),
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
+    messages: structuredClone(seedMessages),
+    news: structuredClone(seedNews),
+    favorites: structuredClone(seedFavorites),
+    newsComments: structuredClone(seedNewsComments),
+    siteRoot: '',
     now: () => Date.now(),
   };
 }
