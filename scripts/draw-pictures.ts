@@ -11,11 +11,14 @@ import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
+import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = join(root, 'art');
 const widget = join(root, 'widget');
+/** Targets starting with this go below the stand-in's static folder instead of widget/. */
+const SERVER = 'server:';
 const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
 
 /** One picture: its path under widget/, its pixel size and its SVG text. */
@@ -59,6 +62,8 @@ function pictures(): Picture[] {
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...circlePictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...newsPictures().map((p) => ({ target: `${SERVER}data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 
@@ -112,7 +117,7 @@ function main(): void {
   if (!existsSync(CJK_FONT)) throw new Error(`missing ${CJK_FONT}: install fonts-noto-cjk`);
   for (const p of pictures()) {
     const image = render(p);
-    const out = join(widget, p.target);
+    const out = p.target.startsWith(SERVER) ? join(root, 'server/static', p.target.slice(SERVER.length)) : join(widget, p.target);
     mkdirSync(dirname(out), { recursive: true });
     const bytes = p.target.endsWith('.gif')
       ? encodeGif(image.pixels, image.width, image.height)
@@ -122,6 +127,9 @@ function main(): void {
     writeFileSync(out, bytes);
     console.log(`${p.target}  ${p.width}×${p.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
   }
+  // the chat box's emoticon list beside its pictures
+  const list = EMOTICONS.map(([name, text]) => ({ name, text }));
+  writeFileSync(join(widget, 'image/emotion/emotion.json'), JSON.stringify(list, null, 2) + '\n');
 }
 
 main();

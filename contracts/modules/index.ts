@@ -8,6 +8,8 @@ import type { WxModule } from './wx';
 import type { WeiboModule } from './weibo';
 import type { RongCloud2Module } from './rongCloud2';
 import type { UISearchBarModule } from './UISearchBar';
+import type { ShareActionModule } from './shareAction';
+import type { UIChatBoxModule } from './UIChatBox';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -18,5 +20,7 @@ export interface HostModules {
   weibo: WeiboModule;
   rongCloud2: RongCloud2Module;
   UISearchBar: UISearchBarModule;
+  shareAction: ShareActionModule;
+  UIChatBox: UIChatBoxModule;
 }
 export type ModuleName = keyof HostModules;
