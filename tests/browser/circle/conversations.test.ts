@@ -1,6 +1,6 @@
 // The conversation lists of the message window's frame and of the circle's "聊天" tab: the login
 // test, the reply table and its rows, and the chat opener; the message window's frame.
-import type { ConversationRow } from '../../../contracts/endpoints';
+import type { ConversationRow, ResponseEnvelope } from '../../../contracts/endpoints';
 import { expect, roots, test, type App } from '../fixtures';
 
 const MEMBER = { username: 'zhangsan', password: '123456', userid: '1001' };
@@ -62,7 +62,7 @@ for (const p of PAGES) {
       ['0 without rows', { result: 0, message: '', value: [] }, ''],
       ['2', { result: 2, message: '暂无消息' }, '您暂未收到任何消息.'],
       ['"1"', { result: '1', message: 'x' }, '您暂未收到任何消息.'],
-    ] as const) {
+    ] as [string, ResponseEnvelope<ConversationRow[]>, string][]) {
       test(`a reply of ${what} shows ${text ? 'the paragraph' : 'an empty list'}`, async ({ app }) => {
         app.server.reply('api/msglist.php', reply);
         const list = await open(app);

@@ -1,4 +1,5 @@
 // The favourites window and its list: the login test, the reply table, the rows opening the article.
+import type { FavoriteRow, ResponseEnvelope } from '../../../contracts/endpoints';
 import { expect, roots, test, type App } from '../fixtures';
 
 const MEMBER = { username: 'zhangsan', password: '123456', userid: '1001' };
@@ -29,7 +30,7 @@ test('rows of avatar, first line and the title on one line open the article; GET
 for (const [what, reply, text] of [
   ['0 without rows', { result: 0, message: '', value: [] }, ''],
   ['1', { result: 1, message: '' }, '您还没有收藏任何文章.'],
-] as const) {
+] as [string, ResponseEnvelope<FavoriteRow[]>, string][]) {
   test(`a reply of ${what} shows ${text ? 'the paragraph' : 'an empty list'}`, async ({ app }) => {
     app.server.reply('api/favoritelist.php', reply);
     const list = await open(app);

@@ -95,7 +95,7 @@ test.describe('the article', () => {
     expect(await column.locator('a').evaluateAll((els) => els.map((e) => [e.id, (e as HTMLElement).offsetHeight]))).toEqual([['favorite', 42], ['share', 42], ['top', 42]]);
     const frameHeight = await (await app.pageFrame('newswin', 'news')).evaluate(() => api.frameHeight);
     await expect.poll(() => column.evaluate((el) => el.getBoundingClientRect().top)).toBe(frameHeight - 200);
-    expect(await column.evaluate((el) => [el.offsetWidth, el.offsetHeight, getComputedStyle(el).visibility])).toEqual([111, 200, 'visible']);
+    expect(await column.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight, getComputedStyle(el).visibility])).toEqual([111, 200, 'visible']);
     expect(await (await app.pageFrame('newswin', 'news')).evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
   });
 
