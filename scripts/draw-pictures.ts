@@ -15,6 +15,7 @@ import { servicesPictures } from '../art/services';
 import { tileIcons } from '../art/tiles';
 import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import { weizhangPictures } from '../art/weizhang';
+import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,6 +70,8 @@ function pictures(): Picture[] {
     ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...weizhangPictures().map((p) => ({ target: `image/weizhang/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...servicesPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...circlePictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...newsPictures().map((p) => ({ target: `data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
   ];
 }
 
@@ -132,6 +135,9 @@ function main(): void {
     writeFileSync(out, bytes);
     console.log(`${p.target}  ${p.width}×${p.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
   }
+  // the chat box's emoticon list beside its pictures
+  const list = EMOTICONS.map(([name, text]) => ({ name, text }));
+  writeFileSync(join(widget, 'image/emotion/emotion.json'), JSON.stringify(list, null, 2) + '\n');
 }
 
 main();

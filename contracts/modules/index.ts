@@ -10,6 +10,8 @@ import type { RongCloud2Module } from './rongCloud2';
 import type { UISearchBarModule } from './UISearchBar';
 import type { ImageBrowserModule } from './imageBrowser';
 import type { SpeechRecognizerModule } from './speechRecognizer';
+import type { ShareActionModule } from './shareAction';
+import type { UIChatBoxModule } from './UIChatBox';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -22,5 +24,7 @@ export interface HostModules {
   UISearchBar: UISearchBarModule;
   imageBrowser: ImageBrowserModule;
   speechRecognizer: SpeechRecognizerModule;
+  shareAction: ShareActionModule;
+  UIChatBox: UIChatBoxModule;
 }
 export type ModuleName = keyof HostModules;

@@ -1,10 +1,12 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord } from '../../contracts/endpoints';
+import type { FlashSaleRecord, NewsArticle } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
 import { seedGoods, type MallGoods } from './goods';
 import type { IssuedCode } from './codes';
 import { seedMembers, type MemberRow } from './members';
+import { seedMessages, type MessageRow } from './messages';
+import { seedFavorites, seedNews, seedNewsComments, type FavoriteEntry, type NewsComment } from './news';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
 import { seedPosts, type PostRow } from './posts';
@@ -33,6 +35,14 @@ export interface Db {
   posts: PostRow[];
   /** pictures uploaded in this run, by their path below the server root */
   uploads: Map<string, UploadedPicture>;
+  /** private messages, oldest first */
+  messages: MessageRow[];
+  /** news articles, newest first */
+  news: NewsArticle[];
+  favorites: FavoriteEntry[];
+  newsComments: NewsComment[];
+  /** the site root as pages reach it ("http://host:port/"), set once the server listens */
+  siteRoot: string;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -55,6 +65,11 @@ export function createDb(): Db {
     brandShops: structuredClone(BRAND_SHOPS),
     posts: seedPosts(start),
     uploads: new Map(),
+    messages: structuredClone(seedMessages),
+    news: structuredClone(seedNews),
+    favorites: structuredClone(seedFavorites),
+    newsComments: structuredClone(seedNewsComments),
+    siteRoot: '',
     now: () => Date.now(),
   };
 }
