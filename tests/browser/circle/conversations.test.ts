@@ -140,3 +140,11 @@ test('the static message menu: four rows, each opens the login window through th
   }
   await expect.poll(async () => (await app.hostCalls('execScript')).filter((c) => c.frameName === 'msg-con2').map((c) => (c.detail as { name: string }).name)).toEqual(['root', 'root', 'root', 'root']);
 });
+
+test('the chat tab\'s picture opener shows the one circle picture it is given', async ({ app }) => {
+  await app.server.reply('api/msglist.php', { result: 2, message: '', value: [] });
+  await app.open('quan5', { frame: { win: 'quan', name: 'quan5' }, session: MEMBER });
+  await (await app.pageFrame('quan', 'quan5')).evaluate(() => (globalThis as unknown as { openImageBrowser(f: string): void }).openImageBrowser('2024/a.jpg'));
+  const [viewer] = await app.hostLog('module', 'imageBrowser.openImages');
+  expect(viewer.detail).toEqual({ imageUrls: [`${roots.siteip}data/upload/circle/theme/2024/a.jpg`], showList: false, activeIndex: 0 });
+});
