@@ -11,6 +11,7 @@ import { mallPictures } from '../art/mall';
 import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
+import { servicesMapPictures, shopMarker } from '../art/services-map';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +19,10 @@ const art = join(root, 'art');
 const widget = join(root, 'widget');
 const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
 
-/** One picture: its path under widget/, its pixel size and its SVG text. */
+/** A target under this prefix is a picture of the stand-in server (server/static/), not of the package. */
+const SERVER_STATIC = 'server:';
+
+/** One picture: its path under widget/ (or server/static/), its pixel size and its SVG text. */
 type Picture = { target: string; width: number; height: number; svg: string };
 
 function fromFile(target: string, width: number, height: number, source: string): Picture {
@@ -59,6 +63,8 @@ function pictures(): Picture[] {
     ...mallPictures().map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...servicesMapPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    { ...shopMarker(), target: `${SERVER_STATIC}data/upload/live/dingwei.png` },
   ];
 }
 
@@ -112,7 +118,7 @@ function main(): void {
   if (!existsSync(CJK_FONT)) throw new Error(`missing ${CJK_FONT}: install fonts-noto-cjk`);
   for (const p of pictures()) {
     const image = render(p);
-    const out = join(widget, p.target);
+    const out = p.target.startsWith(SERVER_STATIC) ? join(root, 'server', 'static', p.target.slice(SERVER_STATIC.length)) : join(widget, p.target);
     mkdirSync(dirname(out), { recursive: true });
     const bytes = p.target.endsWith('.gif')
       ? encodeGif(image.pixels, image.width, image.height)

@@ -8,6 +8,7 @@ import type { WxModule } from './wx';
 import type { WeiboModule } from './weibo';
 import type { RongCloud2Module } from './rongCloud2';
 import type { UISearchBarModule } from './UISearchBar';
+import type { BMapModule } from './bMap';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -18,5 +19,6 @@ export interface HostModules {
   weibo: WeiboModule;
   rongCloud2: RongCloud2Module;
   UISearchBar: UISearchBarModule;
+  bMap: BMapModule;
 }
 export type ModuleName = keyof HostModules;

@@ -7,6 +7,7 @@ import type { HostModules, ModuleName } from '../../contracts/modules';
 import { withCallLog } from '../runtime/call-log';
 import type { HostEnv, PageContext } from '../runtime/page-context';
 import baiduLocation from './baiduLocation/web';
+import bMap from './bMap/web';
 import FNScanner from './FNScanner/web';
 import NVTabBar from './NVTabBar/web';
 import qq from './qq/web';
@@ -17,7 +18,7 @@ import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, bMap };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */

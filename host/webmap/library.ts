@@ -14,7 +14,7 @@
 //                           = "fail" on the page's origin makes every fix fail (a test hook)
 // A point that is not a pair of finite numbers is never drawn, and nothing throws for it.
 // The info window (SearchInfoWindow) is the add-on's, defined by webmap-addon.js over `openWindow`.
-import { CITIES, DEFAULT_PIN_SIZE, drawable, L, MapView, PALETTES, type WindowOptions } from './renderer';
+import { CITIES, DEFAULT_PIN_SIZE, L, MapView, PALETTES, type WindowOptions } from './renderer';
 
 export class Point {
   constructor(
@@ -98,7 +98,7 @@ export class BMapMap {
   }
   centerAndZoom(center: Point | string, zoom: number): void {
     const p = typeof center === 'string' ? (Object.hasOwn(CITIES, center) ? new Point(...CITIES[center]) : undefined) : center;
-    if (p && drawable(p)) this.view.center(p, typeof zoom === 'number' ? zoom : undefined);
+    if (p) this.view.center(p, typeof zoom === 'number' ? zoom : undefined);
   }
   enableScrollWheelZoom(): void {
     this.view.scrollWheelZoom(true);

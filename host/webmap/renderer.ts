@@ -28,9 +28,20 @@ export const PALETTES: Record<'normal' | 'dark', Palette> = {
   dark: { land: '#0b1521', water: '#17304d', green: '#10281f', island: '#16331f', road: '#2d4863', street: '#17222f', label: '#8fa6bd', halo: '#0b1521' },
 };
 
-/** A point is drawn only when both coordinates are finite numbers. */
-export function drawable(p: { lng: unknown; lat: unknown } | undefined): p is { lng: number; lat: number } {
-  return !!p && typeof p.lng === 'number' && typeof p.lat === 'number' && Number.isFinite(p.lng) && Number.isFinite(p.lat);
+const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** A coordinate as a number: a number, or a text that is wholly one (the stored position is text); else NaN. */
+function coordinate(v: unknown): number {
+  if (typeof v === 'number') return v;
+  return typeof v === 'string' && NUMERIC.test(v) ? Number(v) : NaN;
+}
+
+/** The point to draw: both coordinates finite (numbers or numeric text), else none. */
+export function pointOf(p: { lng: unknown; lat: unknown } | undefined): { lng: number; lat: number } | undefined {
+  if (!p) return undefined;
+  const lng = coordinate(p.lng);
+  const lat = coordinate(p.lat);
+  return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lat) <= 90 ? { lng, lat } : undefined;
 }
 
 const latLng = (p: LngLat) => L.latLng(p[1], p[0]);
@@ -157,13 +168,14 @@ export class MapView {
   }
 
   /** Centres the view; a point that is not drawable changes nothing. */
-  center(p: { lng: unknown; lat: unknown }, zoom?: number): void {
-    if (!drawable(p)) return;
-    this.map.setView([p.lat, p.lng], zoom ?? this.map.getZoom(), { animate: false });
+  center(at: { lng: unknown; lat: unknown }, zoom?: number): void {
+    const p = pointOf(at);
+    if (p) this.map.setView([p.lat, p.lng], zoom ?? this.map.getZoom(), { animate: false });
   }
 
-  pan(p: { lng: unknown; lat: unknown }): void {
-    if (drawable(p)) this.map.panTo([p.lat, p.lng]);
+  pan(at: { lng: unknown; lat: unknown }): void {
+    const p = pointOf(at);
+    if (p) this.map.panTo([p.lat, p.lng]);
   }
 
   scrollWheelZoom(on: boolean): void {
@@ -195,8 +207,9 @@ export class MapView {
    * A marker at a point, with an icon anchored at its bottom centre (default: our pin). A point
    * that is not drawable gives no marker (undefined), and nothing is thrown.
    */
-  addMarker(p: { lng: unknown; lat: unknown }, icon?: MarkerIcon, onClick?: () => void): L.Marker | undefined {
-    if (!drawable(p)) return undefined;
+  addMarker(at: { lng: unknown; lat: unknown }, icon?: MarkerIcon, onClick?: () => void): L.Marker | undefined {
+    const p = pointOf(at);
+    if (!p) return undefined;
     const { url, width, height } = icon ?? { url: DEFAULT_PIN, ...DEFAULT_PIN_SIZE };
     const marker = L.marker([p.lat, p.lng], {
       icon: L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height], popupAnchor: [0, -height] }),
@@ -275,8 +288,10 @@ export class MapView {
    * when asked; with a handle, dropping it re-routes through the point where it lies.
    * Undefined, and nothing drawn, when a point is not drawable.
    */
-  drawRoute(start: { lng: unknown; lat: unknown }, end: { lng: unknown; lat: unknown }, o: RouteOptions): DrawnRoute | undefined {
-    if (!drawable(start) || !drawable(end)) return undefined;
+  drawRoute(from: { lng: unknown; lat: unknown }, to: { lng: unknown; lat: unknown }, o: RouteOptions): DrawnRoute | undefined {
+    const start = pointOf(from);
+    const end = pointOf(to);
+    if (!start || !end) return undefined;
     const layers: L.Layer[] = [];
     const via: LngLat[] = [];
     const ends: LngLat[] = [[start.lng, start.lat], [end.lng, end.lat]];

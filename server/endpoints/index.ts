@@ -12,8 +12,6 @@ import { services } from './services';
 export const notYetServed = [
   // car services
   'repairlist.php',
-  'zuobiaolist.php',
-  'zuobiaolistshaixuan.php',
   'modify_userinfo.php',
   'mylog.php',
   'api/modify_userinfo1.php',
