@@ -2,8 +2,8 @@
 // backdrop.ts, markers, the info-window bubble and driving routes. The library script (the pages'
 // web map) and the host's map module both draw with it, each in its own document. Leaflet does
 // the projection, pan, zoom, markers, popups and lines; this file only says what to draw.
-// Markers, windows and routes carry data attributes (data-webmap-marker, -window, -route) so a
-// test or a developer can find them.
+// Markers, windows and routes carry data attributes (data-webmap-marker, -window, -route; the map
+// element its zoom in data-webmap-zoom) so a test or a developer can find them.
 import * as L from 'leaflet';
 import leafletCss from 'leaflet/dist/leaflet.css';
 import { CITIES, gridLines, ISLAND, PARKS, ROADS, routeThrough, WATER, type LngLat } from './backdrop';
@@ -127,7 +127,10 @@ export class MapView {
       maxZoom: 19,
     });
     L.control.attribution({ prefix: false }).addAttribution('示意地图').addTo(this.map);
+    // the zoom stands on the element too, for tests and developers
+    this.map.on('zoomend', () => (el.dataset.webmapZoom = String(this.map.getZoom())));
     this.map.setView(latLng(CITIES['长沙']), 12);
+    el.dataset.webmapZoom = '12';
     this.drawBackdrop();
     this.setPalette(PALETTES.normal);
   }
