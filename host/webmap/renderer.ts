@@ -4,6 +4,7 @@
 // the projection, pan, zoom, markers, popups and lines; this file only says what to draw.
 // Markers, windows and routes carry data attributes (data-webmap-marker, -window, -route; the map
 // element its zoom in data-webmap-zoom) so a test or a developer can find them.
+import './flat';
 import * as L from 'leaflet';
 import leafletCss from 'leaflet/dist/leaflet.css';
 import { CITIES, gridLines, ISLAND, PARKS, ROADS, routeThrough, WATER, type LngLat } from './backdrop';
@@ -66,6 +67,7 @@ function installStyles(doc: Document): void {
   style.dataset.webmap = '';
   style.textContent = `${leafletCss}
 .webmap { background: var(--webmap-land); outline: none; font: 12px/1.4 sans-serif; }
+.webmap .leaflet-map-pane { will-change: transform; }
 .webmap .webmap-label { color: var(--webmap-label); text-shadow: 0 0 2px var(--webmap-halo), 0 0 2px var(--webmap-halo); white-space: nowrap; font-size: 11px; pointer-events: none; }
 .webmap .webmap-label span { position: absolute; transform: translate(-50%, -50%); }
 .webmap .webmap-route-end { width: 22px; height: 22px; border-radius: 11px; color: #fff; font: bold 12px/22px sans-serif; text-align: center; box-shadow: 0 1px 3px rgba(0,0,0,.4); }
@@ -136,19 +138,21 @@ export class MapView {
   }
 
   private drawBackdrop(): void {
+    // one path per kind (all streets one path, all water another, ...): a pan's end re-clips a
+    // handful of paths, not a hundred
     const renderer = L.svg({ padding: 0.5 });
     const add = (kind: keyof Palette, layer: L.Path) => {
       layer.addTo(this.map);
       this.backdrop.push({ kind, layer });
     };
-    const poly = (ring: LngLat[]) => L.polygon(ring.map(latLng), { renderer, interactive: false, stroke: false, fillOpacity: 1 });
-    const line = (points: LngLat[], weight: number) =>
-      L.polyline(points.map(latLng), { renderer, interactive: false, weight, lineCap: 'round', lineJoin: 'round', opacity: 1 });
-    for (const g of gridLines()) add('street', line(g, 1));
-    for (const w of WATER) add('water', poly(w.ring));
-    add('island', poly(ISLAND));
-    for (const p of PARKS) add('green', poly(p.ring));
-    for (const r of ROADS) add('road', line(r.line, 4));
+    const polys = (rings: LngLat[][]) => L.polygon(rings.map((r) => [r.map(latLng)]), { renderer, interactive: false, stroke: false, fillOpacity: 1 });
+    const lines = (all: LngLat[][], weight: number) =>
+      L.polyline(all.map((l) => l.map(latLng)), { renderer, interactive: false, weight, lineCap: 'round', lineJoin: 'round', opacity: 1 });
+    add('street', lines(gridLines(), 1));
+    add('water', polys(WATER.map((w) => w.ring)));
+    add('island', polys([ISLAND]));
+    add('green', polys(PARKS.map((p) => p.ring)));
+    add('road', lines(ROADS.map((r) => r.line), 4));
     const labels = [...ROADS.map((r) => ({ name: r.name, at: r.line[Math.floor(r.line.length / 2)] })),
       ...PARKS.map((p) => ({ name: p.name, at: centre(p.ring) })), { name: '橘子洲', at: centre(ISLAND) },
       { name: '湘江', at: [0.5 * (112.944 + 112.958), 28.27] as LngLat }];
