@@ -25,8 +25,18 @@ export interface Settings {
   rongCloudAppKey: string;
   /** QUIMBRA_BAIDU_LOCATION_KEY: the position service's key, 24 letters and digits. */
   baiduLocationKey: string;
-  /** QUIMBRA_BAIDU_MAP_KEY: the web map's access key. */
+  /** QUIMBRA_BAIDU_MAP_KEY: the web map's access key, 32 hex digits. */
   baiduMapKey: string;
+  /**
+   * QUIMBRA_WEBMAP_URL: the web map library the map pages load. Default: the browser host's
+   * stand-in, "{host}__host/webmap/webmap.js". In the three map addresses a leading "{host}"
+   * stands for the browser host's root and "{key}" anywhere for the map key.
+   */
+  webmapUrl: string;
+  /** QUIMBRA_WEBMAP_ADDON_URL: the map's info-window add-on script. Default "{host}__host/webmap/webmap-addon.js". */
+  webmapAddonUrl: string;
+  /** QUIMBRA_WEBMAP_ADDON_CSS: the add-on's style sheet. Default "{host}__host/webmap/webmap-addon.css". */
+  webmapAddonCss: string;
   /** QUIMBRA_SERVICE_NUMBER: the top-right menu's customer-service number. */
   serviceNumber: string;
   /** QUIMBRA_HOTLINE: the member page's hotline. */
@@ -92,7 +102,10 @@ export const defaults: Settings = {
   weiboRegistUrl: 'http://127.0.0.1/api/weibo_callback.php',
   rongCloudAppKey: 'abcdefghijklm',
   baiduLocationKey: 'A1b2C3d4E5f6G7h8I9j0K1l2',
-  baiduMapKey: 'dummy-map-key',
+  baiduMapKey: '0123456789abcdef0123456789abcdef',
+  webmapUrl: '{host}__host/webmap/webmap.js',
+  webmapAddonUrl: '{host}__host/webmap/webmap-addon.js',
+  webmapAddonCss: '{host}__host/webmap/webmap-addon.css',
   serviceNumber: '4000000000',
   hotline: '4000000001',
   downloadLink: 'http://127.0.0.1:8010/download/',
@@ -129,6 +142,9 @@ const envNames: Record<keyof Settings, string> = {
   rongCloudAppKey: 'QUIMBRA_RONGCLOUD_APP_KEY',
   baiduLocationKey: 'QUIMBRA_BAIDU_LOCATION_KEY',
   baiduMapKey: 'QUIMBRA_BAIDU_MAP_KEY',
+  webmapUrl: 'QUIMBRA_WEBMAP_URL',
+  webmapAddonUrl: 'QUIMBRA_WEBMAP_ADDON_URL',
+  webmapAddonCss: 'QUIMBRA_WEBMAP_ADDON_CSS',
   serviceNumber: 'QUIMBRA_SERVICE_NUMBER',
   hotline: 'QUIMBRA_HOTLINE',
   downloadLink: 'QUIMBRA_DOWNLOAD_LINK',
@@ -232,6 +248,13 @@ export function outputFolders(command: Command): { package: string; host: string
 export function serverRoots(s: Settings): { gip: string; siteip: string } {
   const root = (port: number) => `http://${s.serverHost}${port === 80 ? '' : `:${port}`}/`;
   return { gip: root(s.serverPort), siteip: root(s.sitePort) };
+}
+
+/** The web map's three addresses: the library, the add-on's script and its style sheet. */
+export function webmapAddresses(s: Settings): { library: string; addon: string; addonCss: string } {
+  const fill = (address: string) =>
+    address.replace(/^\{host\}/, `http://127.0.0.1:${s.hostPort}/`).replace(/\{key\}/g, encodeURIComponent(s.baiduMapKey));
+  return { library: fill(s.webmapUrl), addon: fill(s.webmapAddonUrl), addonCss: fill(s.webmapAddonCss) };
 }
 
 /** The settings the app's own scripts see, compiled into the shared script. */

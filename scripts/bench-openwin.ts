@@ -8,6 +8,8 @@
 //    of 0 to 6 pictures, merged), against the same innerHTML baseline;
 // 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
 //    server (median);
+// 4. the rescue map (bench-map.ts): from the reply of its 200-shop request to the last marker,
+//    the longest main-thread task of a 200 px pan, and the gzipped size of the web map stand-in;
 // and the size and gzipped size of every script of the package, as a phone downloads it.
 // Run: npm run bench. QUIMBRA_BENCH_PORT sets the host port (default 18699); the stand-in
 // server takes the two ports below it (settings.ts), and the build goes to out/bench/.
@@ -21,6 +23,7 @@ import { startServer } from '../server/app';
 import { commandSettings } from '../settings';
 import type { DrawBenchOptions } from './bench-mall-draw';
 import type { PostFillBenchOptions } from './bench-post-fill';
+import { benchMap } from './bench-map';
 import { buildAll, commonAsGlobals, outputOf, paths } from './build';
 import { findChromium } from './chromium';
 
@@ -168,6 +171,7 @@ try {
   await page.waitForFunction(() => window.__host.windows().length === 0);
 
   await benchMallWindow(page);
+  await benchMap(browser, settings);
   console.log('scripts of the package (minified):');
   console.log(scriptSizes().join('\n'));
 } finally {

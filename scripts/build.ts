@@ -8,7 +8,7 @@ import { build as esbuild, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { clientSettings, commandSettings, outputFolders, type Settings } from '../settings';
+import { clientSettings, commandSettings, outputFolders, webmapAddresses, type Settings } from '../settings';
 import { declaredStatic, packageScriptsOf, renderPage } from './page-template';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -126,8 +126,8 @@ export function checkedPageScripts(tree: SourceTree = paths): Map<string, string
 }
 
 /** The markup of a page as the package ships it (a whole document, template filled, copies resolved). */
-export function builtPage(page: string): string {
-  return renderPage(page, (p) => readFileSync(pageFile(p), 'utf8'), page === 'index' ? '' : '../');
+export function builtPage(page: string, s: Settings = commandSettings('build')): string {
+  return renderPage(page, (p) => readFileSync(pageFile(p), 'utf8'), page === 'index' ? '' : '../', webmapAddresses(s));
 }
 
 /**
@@ -209,7 +209,7 @@ export async function buildPackage(s: Settings, out = outputOf(s).package): Prom
   cpSync(paths.widget, out, { recursive: true });
   const unloaded: string[] = [];
   for (const page of pageNames()) {
-    const html = builtPage(page);
+    const html = builtPage(page, s);
     if (scripts.has(page) && !(html.includes('script/common.js"') && html.includes(`script/pages/${page}.js"`))) unloaded.push(page);
     writeFileSync(page === 'index' ? join(out, 'index.html') : join(out, 'html', `${page}.html`), html);
   }
@@ -245,10 +245,27 @@ export async function buildHost(s: Settings, out = outputOf(s).host): Promise<vo
     entryPoints: [join(paths.host, 'ui', 'host.ts')],
     outdir: out,
     entryNames: '[name]',
+    loader: { '.css': 'text' },
   });
   for (const f of readdirSync(join(paths.host, 'ui'))) {
     if (f.endsWith('.html') || f.endsWith('.css')) cpSync(join(paths.host, 'ui', f), join(out, f));
   }
+  await buildWebmap(join(out, 'webmap'));
+}
+
+/**
+ * The web map stand-in that map pages load from the host (served under /__host/webmap/, without
+ * `api`): the library with Leaflet and its style sheet inside, the info-window add-on and its
+ * style sheet. Minified, as a page downloads them.
+ */
+export async function buildWebmap(out: string): Promise<void> {
+  mkdirSync(out, { recursive: true });
+  const options: BuildOptions = { ...scriptOptions, loader: { '.css': 'text' } };
+  await Promise.all([
+    esbuild({ ...options, entryPoints: [join(paths.host, 'webmap', 'library.ts')], outfile: join(out, 'webmap.js') }),
+    esbuild({ ...options, entryPoints: [join(paths.host, 'webmap', 'addon.ts')], outfile: join(out, 'webmap-addon.js') }),
+  ]);
+  cpSync(join(paths.host, 'webmap', 'addon.css'), join(out, 'webmap-addon.css'));
 }
 
 /** Builds the package and the host into the folders of the settings' command. */

@@ -13,6 +13,12 @@
 //     the body goes into the head; <meta name="page-script" content="none"> marks a page without a
 //     script of its own. The page writes no <html>, <head>, <body>, <title>, <link> or <script>.
 //
+//   <app-page title="救援雷达" webmap="library addon">
+//     a map page: `webmap` names the web map's files it loads, "library" and optionally "addon"
+//     (the info-window add-on: its style sheet after the page's stylesheets, its script after the
+//     library's). The build writes their addresses from the settings (QUIMBRA_WEBMAP_URL, …), the
+//     map scripts before script/common.js, so a page names no address itself.
+//
 //   <app-page same-as="login-con"></app-page>
 //     the whole page is the markup of page login-con, loading this page's own script instead.
 //
@@ -52,7 +58,7 @@
 const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'band-icon', 'inner-band', 'more', 'close', 'search'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 const OPTIONS: Record<string, readonly string[]> = {
-  'app-page': ['title', 'css', 'scripts', 'class'],
+  'app-page': ['title', 'css', 'scripts', 'class', 'webmap'],
   'app-header': HEADER_OPTIONS,
   'app-search-bar': ['box', 'toggle', 'picture'],
   'app-tab-row': ['first', 'second'],
@@ -162,8 +168,21 @@ export function packageScriptsOf(html: string): string[] {
   return m ? names(/\bscripts="([^"]*)"/.exec(m[1])?.[1]) : [];
 }
 
+/** The web map's addresses as the settings give them (settings.ts `webmapAddresses`). */
+export interface WebmapAddresses {
+  library: string;
+  addon: string;
+  addonCss: string;
+}
+
+const WEBMAP_PARTS = ['library', 'addon'];
+
+function attr(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /** The whole document of page `page` from its file's <app-page> element. */
-export function renderDocument(page: string, html: string, root: string): string {
+export function renderDocument(page: string, html: string, root: string, webmap?: WebmapAddresses): string {
   const element = pageElement(html, page);
   if (!element) throw new Error(`${page}: the page file is one <app-page title="…">…</app-page> element`);
   const { options, body } = element;
@@ -173,6 +192,14 @@ export function renderDocument(page: string, html: string, root: string): string
   const scripts = names(options.scripts);
   const bad = scripts.find((n) => n === 'common' || !/^[\w-]+$/.test(n));
   if (bad !== undefined) throw new Error(`${page}: <app-page scripts> names package scripts beyond common, not "${bad}"`);
+
+  const mapParts = names(options.webmap);
+  const badPart = mapParts.find((n) => !WEBMAP_PARTS.includes(n));
+  if (badPart !== undefined) throw new Error(`${page}: <app-page webmap> names "library" and "addon", not "${badPart}"`);
+  if (mapParts.length && !mapParts.includes('library')) throw new Error(`${page}: <app-page webmap> needs the library`);
+  if (mapParts.length && !webmap) throw new Error(`${page}: <app-page webmap> needs the map addresses of the settings`);
+  const mapSheets = webmap && mapParts.includes('addon') ? [`<link rel="stylesheet" href="${attr(webmap.addonCss)}">`] : [];
+  const mapScripts = webmap ? mapParts.map((n) => `<script src="${attr(n === 'library' ? webmap.library : webmap.addon)}"></script>`) : [];
 
   const head: string[] = [];
   const own = body
@@ -194,10 +221,12 @@ export function renderDocument(page: string, html: string, root: string): string
     ...metas.map((el) => `  ${el}`),
     `  <title>${options.title}</title>`,
     ...['common', ...names(options.css)].map((name) => `  ${sheet(name)}`),
+    ...mapSheets.map((el) => `  ${el}`),
     ...styles.map((el) => `  ${el}`),
     '</head>',
     `<body${bodyClass}>`,
     ...(own ? [own] : []),
+    ...mapScripts.map((el) => `  ${el}`),
     ...['common', ...scripts, ...pageScript].map((path) => `  ${script(path)}`),
     '</body>',
     '</html>',
@@ -207,9 +236,9 @@ export function renderDocument(page: string, html: string, root: string): string
 
 /**
  * The page's markup as the package ships it. `source` reads the HTML file of a page by name;
- * `root` is the way from the page to the package root.
+ * `root` is the way from the page to the package root; `webmap` the map's addresses, for map pages.
  */
-export function renderPage(page: string, source: (page: string) => string, root: string): string {
+export function renderPage(page: string, source: (page: string) => string, root: string, webmap?: WebmapAddresses): string {
   let html = source(page);
   const other = sameAs(html);
   if (other !== undefined) {
@@ -217,7 +246,7 @@ export function renderPage(page: string, source: (page: string) => string, root:
     if (sameAs(html) !== undefined) throw new Error(`${page}: <app-page same-as="${other}"> names a page that is itself a copy`);
     if (declaredStatic(html)) throw new Error(`${page}: <app-page same-as="${other}"> names a page without a script of its own`);
   }
-  return renderDocument(page, html, root)
+  return renderDocument(page, html, root, webmap)
     .replace(/<app-header\b([^>]*)><\/app-header>/g, (_, attrs: string) => renderHeader(attributes('app-header', attrs, page), root, page))
     .replace(/<app-banner><\/app-banner>/g, () => renderBanner(root))
     .replace(/<app-search-bar\b([^>]*)><\/app-search-bar>/g, (_, attrs: string) => renderSearchBar(attributes('app-search-bar', attrs, page), root, page))

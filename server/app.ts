@@ -7,15 +7,16 @@
 // (newest last) as an envelope whose `value` is [{time, fields: [[name, value], ...]}, ...].
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Settings } from '../settings';
+import { webmapAddresses, type Settings } from '../settings';
 import { fieldNames } from '../contracts/endpoints';
 import { createDb, type Db } from './data/db';
 import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
-import { isMallPage, mallPage } from './mall-pages';
+import { isMallPage, mallPage, type PageReply } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
+import { ROUTE_PAGE, routePage } from './route-page';
 
 export interface ServerOptions {
   /** receives each log line; default: stdout */
@@ -42,13 +43,16 @@ interface Context {
   query: string;
   body: FormBody;
   notes: string[];
+  /** the web map library the route page loads */
+  webmapLibrary: string;
 }
 
 export async function startServer(settings: Settings, options: ServerOptions = {}): Promise<RunningServer> {
   const db = createDb();
   const log = options.log ?? ((line: string) => console.log(line));
-  const api = createServer((req, res) => void handle('gip', db, log, req, res));
-  const site = createServer((req, res) => void handle('siteip', db, log, req, res));
+  const library = webmapAddresses(settings).library;
+  const api = createServer((req, res) => void handle('gip', db, log, req, res, library));
+  const site = createServer((req, res) => void handle('siteip', db, log, req, res, library));
   try {
     await listen(api, settings.serverPort, settings.serverHost);
     await listen(site, settings.sitePort, settings.serverHost);
@@ -84,9 +88,9 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(root: Root, db: Db, log: LogFn, req: IncomingMessage, res: ServerResponse, webmapLibrary: string): Promise<void> {
   const started = performance.now();
-  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] }, notes: [] };
+  const ctx: Context = { root, db, log, req, res, path: '', query: '', body: { fields: [], files: [] }, notes: [], webmapLibrary };
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.on('close', () => {
     const port = (req.socket.localPort ?? '') as number | string;
@@ -134,6 +138,7 @@ async function route(ctx: Context): Promise<void> {
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
     if (isMallPage(ctx.path)) return webPage(ctx);
+    if (ctx.path === ROUTE_PAGE) return webPage(ctx, routePage(ctx.webmapLibrary));
     if (isSamplePage(ctx.path)) return samplePage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
@@ -196,12 +201,12 @@ function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Recor
   return fields;
 }
 
-/** A web page of the server's mall, as text/html. */
-function webPage(ctx: Context): void {
+/** A web page of the server's mall (or the route page), as text/html. */
+function webPage(ctx: Context, page?: PageReply): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const reply = mallPage(ctx.path, ctx.query, ctx.db);
+  const reply = page ?? mallPage(ctx.path, ctx.query, ctx.db);
   res.writeHead(reply.status, {
     ...reply.headers,
     'Content-Type': 'text/html; charset=utf-8',

@@ -23,7 +23,7 @@ export interface GatedWindow {
 }
 
 /** A query value as text: an absent one is written empty, every value percent-encoded. */
-function queryValue(value: unknown): string {
+export function queryValue(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 

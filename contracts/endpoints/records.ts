@@ -43,8 +43,9 @@ export interface StoreRecord {
   store_address?: string | null;
   store_phone?: string | null;
   store_description?: string | null;
-  store_lng?: number;
-  store_lat?: number;
+  /** the shop's longitude and latitude: numbers, or their decimal text */
+  store_lng?: number | string;
+  store_lat?: number | string;
   /** metres from the caller's position */
   distance?: string | number;
   /** goods-class ids of the shop's services, as text */

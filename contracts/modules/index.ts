@@ -12,6 +12,7 @@ import type { ImageBrowserModule } from './imageBrowser';
 import type { SpeechRecognizerModule } from './speechRecognizer';
 import type { ShareActionModule } from './shareAction';
 import type { UIChatBoxModule } from './UIChatBox';
+import type { BMapModule } from './bMap';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -26,5 +27,6 @@ export interface HostModules {
   speechRecognizer: SpeechRecognizerModule;
   shareAction: ShareActionModule;
   UIChatBox: UIChatBoxModule;
+  bMap: BMapModule;
 }
 export type ModuleName = keyof HostModules;

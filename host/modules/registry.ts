@@ -7,6 +7,7 @@ import type { HostModules, ModuleName } from '../../contracts/modules';
 import { withCallLog } from '../runtime/call-log';
 import type { HostEnv, PageContext } from '../runtime/page-context';
 import baiduLocation from './baiduLocation/web';
+import bMap from './bMap/web';
 import FNScanner from './FNScanner/web';
 import imageBrowser from './imageBrowser/web';
 import NVTabBar from './NVTabBar/web';
@@ -21,7 +22,7 @@ import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, speechRecognizer, shareAction, UIChatBox };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, speechRecognizer, shareAction, UIChatBox, bMap };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */

@@ -11,8 +11,6 @@ import { services } from './services';
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
 export const notYetServed = [
   // car services
-  'zuobiaolist.php',
-  'zuobiaolistshaixuan.php',
   // community
   'quanlist.php',
   'luntanlist.php',

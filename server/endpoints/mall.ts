@@ -56,7 +56,7 @@ export function shopList(rows: StoreRow[], q: Partial<ShopListQuery>): StoreReco
   const here = positionOf(q);
   const list = rows.filter((s) => matches(s, q)).map(({ record }) => ({
     ...record,
-    distance: here ? Math.round(metresBetween(here.lng, here.lat, record.store_lng ?? 0, record.store_lat ?? 0)) : 0,
+    distance: here ? Math.round(metresBetween(here.lng, here.lat, Number(record.store_lng ?? 0), Number(record.store_lat ?? 0))) : 0,
   }));
   if (here) {
     const order = code(q.aa) === 2 ? -1 : 1;

@@ -35,6 +35,34 @@ const repairlist: Handler<'repairlist.php'> = ({ fields, db }) => {
   return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
 };
 
+/** The nearest shops with every field of their records, nearest first; none: 2. */
+const zuobiaolist: Handler<'zuobiaolist.php'> = ({ fields, db }) => {
+  const rows = shopList(db.stores, { lng: fields.lng, lat: fields.lat });
+  return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
+};
+
+/**
+ * The nearby-shop list's condition codes (`cc`) as the shops table's certifications:
+ * 保证金 1 (no shop holds it), 七天退换 2, 正品保障 3, 两小时发货 4, 退货承诺 5, 实体店验证 6, 货到付款 7.
+ */
+const NEARBY_CONDITIONS: Record<number, number> = { 2: 1, 3: 2, 4: 6, 5: 3, 6: 4, 7: 5 };
+
+function code(value: string | undefined): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The nearest shops, filtered: `bb` 2 farthest first, `cc` one condition; none: 2. */
+const zuobiaolistshaixuan: Handler<'zuobiaolistshaixuan.php'> = ({ fields, db }) => {
+  const cc = code(fields.cc);
+  const certification = cc ? NEARBY_CONDITIONS[cc] : 0;
+  const rows =
+    cc && !certification
+      ? []
+      : shopList(db.stores, { lng: fields.lng, lat: fields.lat, aa: code(fields.bb) === 2 ? '2' : undefined, cc: certification ? String(certification) : undefined });
+  return rows.length ? ok('ok', rows) : fail(2, '暂无店铺');
+};
+
 /** The member's own posts as ThemeRecord rows, newest first; none: 2; no name: 1. */
 const myLog: Handler<'mylog.php'> = ({ fields: { username }, db }) => {
   if (!hasValue(username)) return fail(1, '参数错误');
@@ -114,6 +142,8 @@ const modifyUserinfo1: Handler<'api/modify_userinfo1.php'> = ({ fields: f, db })
 
 export const services = {
   'repairlist.php': repairlist,
+  'zuobiaolist.php': zuobiaolist,
+  'zuobiaolistshaixuan.php': zuobiaolistshaixuan,
   'mylog.php': myLog,
   'api/weizhang/hqjgj.php': hqjgj,
   'api/weizhang/weizhangchaxun.php': weizhang,

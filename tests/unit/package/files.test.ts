@@ -1,9 +1,11 @@
 // Every file a built page of the package names is there: its scripts and styles, and every
 // picture that markup, styles or page scripts address inside the package.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { pageNames, paths } from '../../../scripts/build';
+import { buildWebmap, pageNames, paths } from '../../../scripts/build';
+import { testSettings, webmapAddresses } from '../../../settings';
 import { buildIntoTemp, builtFile } from './built-package';
 
 let built: string;
@@ -36,4 +38,33 @@ test('every package picture that a page script or a style addresses exists', () 
     }
   }
   expect(missing).toEqual([]);
+});
+
+describe('the map pages', () => {
+  const settings = testSettings();
+  const addresses = webmapAddresses(settings);
+
+  test('load the map files at the addresses of the settings', () => {
+    const mapPages = pageNames().filter((p) => readFileSync(builtFile(built, p), 'utf8').includes(addresses.library));
+    expect(mapPages.sort()).toEqual(['car2', 'car2_backup_baidu', 'daohang']);
+    const car2 = readFileSync(builtFile(built, 'car2'), 'utf8');
+    expect(car2).toContain(`<script src="${addresses.addon}"></script>`);
+    expect(car2).toContain(`<link rel="stylesheet" href="${addresses.addonCss}">`);
+  });
+
+  test('by default those are the stand-in files the host build writes under /__host/webmap/', async () => {
+    const out = join(mkdtempSync(join(tmpdir(), 'quimbra-webmap-')), 'webmap');
+    await buildWebmap(out);
+    const host = `http://127.0.0.1:${settings.hostPort}/__host/webmap/`;
+    for (const address of Object.values(addresses)) {
+      expect(address.startsWith(host)).toBe(true);
+      expect(existsSync(join(out, address.slice(host.length)))).toBe(true);
+    }
+  });
+
+  test('another address in the settings, with the map key, replaces them', () => {
+    const s = { ...settings, webmapUrl: 'https://maps.example/api?v=2.0&ak={key}' };
+    expect(webmapAddresses(s).library).toBe(`https://maps.example/api?v=2.0&ak=${settings.baiduMapKey}`);
+    expect(settings.baiduMapKey).toMatch(/^[0-9a-f]{32}$/);
+  });
 });

@@ -26,7 +26,11 @@ function loadPage(file: string): Window {
   });
   (win as unknown as { api: unknown }).api = new Proxy({}, { get: () => () => undefined });
   win.document.write(html);
-  for (const m of html.matchAll(/<script\s+src="([^"]+)"/g)) win.eval(readFileSync(resolve(dirname(file), m[1]), 'utf8'));
+  const sources = [...html.matchAll(/<script\s+src="([^"]+)"/g)].map((m) => m[1]);
+  // a map page's scripts run on the web map library, which is no file of the package: none of
+  // them is run, and its markup must then call no handler (the test below finds none defined)
+  if (sources.some((src) => src.includes('://'))) return win;
+  for (const src of sources) win.eval(readFileSync(resolve(dirname(file), src), 'utf8'));
   return win;
 }
 

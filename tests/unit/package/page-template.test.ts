@@ -154,3 +154,21 @@ test('the banner and the search bars of the mall lists', () => {
   expect(other.document.querySelector('#b2 img')?.getAttribute('src')).toBe('../image/services/search_box1.png');
   expect(() => renderPage('p', () => page('<app-search-bar box="b" toggle="t" picture="x.png"></app-search-bar>'), '../')).toThrow('picture path under image/');
 });
+
+const WEBMAP = { library: 'http://maps.example/lib.js?v=2.0&ak=k1', addon: 'http://maps.example/addon.js', addonCss: 'http://maps.example/addon.css' };
+
+test('a map page loads the map files the settings name: the add-on sheet in the head, the scripts before common', () => {
+  const both = documentOf(renderPage('m', () => '<app-page title="" css="mall" webmap="library addon"><div id="allmap"></div></app-page>', '../', WEBMAP));
+  expect(both.head.slice(-2)).toEqual(['<link rel="stylesheet" href="../css/mall.css">', '<link rel="stylesheet" href="http://maps.example/addon.css">']);
+  expect(both.scripts).toEqual(['http://maps.example/lib.js?v=2.0&ak=k1', 'http://maps.example/addon.js', '../script/common.js', '../script/pages/m.js']);
+  const library = documentOf(renderPage('m', () => '<app-page title="" webmap="library"></app-page>', '../', WEBMAP));
+  expect(library.scripts).toEqual(['http://maps.example/lib.js?v=2.0&ak=k1', '../script/common.js', '../script/pages/m.js']);
+  expect(library.head.some((el) => el.includes('addon'))).toBe(false);
+});
+
+test.each([
+  ['a part the map has not', 'webmap="library tiles"', 'm: <app-page webmap> names "library" and "addon", not "tiles"'],
+  ['the add-on without the library', 'webmap="addon"', 'm: <app-page webmap> needs the library'],
+])('a map page with %s fails the build', (_, option, fault) => {
+  expect(() => renderPage('m', () => `<app-page title="" ${option}></app-page>`, '../', WEBMAP)).toThrow(fault);
+});
