@@ -71,7 +71,8 @@ test('a tap on "违章查询" asks the group for index 3; the button is marked b
   await win.getByText('违章查询').click();
   expect((await app.hostCalls('setFrameGroupIndex')).map((c) => c.detail)).toEqual([{ name: 'carg', index: 3, scroll: true }]);
   await expect.poll(() => bar(app)).toEqual({ active: [3], underline: 3 });
-  await expect(app.frame('carsvc', 'carsvc-con4').locator('body[data-missing-page]')).toHaveCount(1);
+  await app.whenReady('carsvc', 'carsvc-con4');
+  await expect(app.frame('carsvc', 'carsvc-con4').locator('body[data-missing-page]')).toHaveCount(0);
 });
 
 test('with no group open a tap marks nothing', async ({ app }) => {
