@@ -1,31 +1,15 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord, MemberRecord } from '../../contracts/endpoints';
-import { createBindings, type Bindings } from './bindings';
-import { seedGoods, type MallGoods } from './goods';
-import type { IssuedCode } from './codes';
+// Its shape, `Db`, stands in state.ts, which the table files import.
+import { createBindings } from './bindings';
+import { seedGoods } from './goods';
 import { seedMembers } from './members';
-import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
-import { createPasswords, type Passwords } from './passwords';
-import type { DeviceReportEntry } from './reports';
-import { seedShops, type StoreRow } from './stores';
+import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers } from './offers';
+import { createPasswords } from './passwords';
+import type { Db } from './state';
+import { seedShops } from './stores';
 
-export interface Db {
-  members: MemberRecord[];
-  passwords: Passwords;
-  bindings: Bindings;
-  /** mobile number → the last SMS code sent to it */
-  codes: Map<string, IssuedCode>;
-  reports: DeviceReportEntry[];
-  stores: StoreRow[];
-  goods: MallGoods[];
-  specialOffers: SpecialOfferRow[];
-  flashSale: FlashSaleRecord[];
-  /** the shops that sell each special-price brand, by brand id */
-  brandShops: Record<string, number[]>;
-  /** the run's clock in ms (tests move it) */
-  now: () => number;
-}
+export type { Db } from './state';
 
 /** A fresh state; offers end relative to its start. */
 export function createDb(): Db {

@@ -6,7 +6,7 @@
 //   wangfang / wf2024   full name 王芳, no car yet
 //   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db } from './state';
 import { md5Hex, setPassword } from './passwords';
 
 export const seedMembers: MemberRecord[] = [
