@@ -82,12 +82,12 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 const injectedTag = createHash('sha256').update(INJECTED).digest('base64url').slice(0, 8);
 
 /** The validator of a file: its size and modification time (ns), and for an injected page the line. */
-export function fileTag(size: bigint, mtimeNs: bigint, injected: boolean): string {
+function fileTag(size: bigint, mtimeNs: bigint, injected: boolean): string {
   return `"${size.toString(36)}-${mtimeNs.toString(36)}${injected ? `-${injectedTag}` : ''}"`;
 }
 
 /** Whether an If-None-Match header names the tag (a list, weak tags or "*"). */
-export function tagMatches(ifNoneMatch: string | undefined, tag: string): boolean {
+function tagMatches(ifNoneMatch: string | undefined, tag: string): boolean {
   if (!ifNoneMatch) return false;
   if (ifNoneMatch.trim() === '*') return true;
   return ifNoneMatch.split(',').some((t) => t.trim().replace(/^W\//, '') === tag);
