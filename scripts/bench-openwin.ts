@@ -5,7 +5,7 @@
 //    its call to the end of a forced layout, against a baseline that sets the same markup by
 //    innerHTML and forces the same layout (medians and their ratio);
 // 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
-//    server (median), with where that time goes: the window's page loaded (openWin to the end of
+//    server (median, after a few warm-up opens), with where that time goes: the window's page loaded (openWin to the end of
 //    its apiready), the frame `mall` loaded to the end of its apiready, the shop request (to the
 //    end of its reply), the draw (to the animation frame that finds the card); the same for the
 //    first open after the host page loads, in a fresh browser context (nothing cached yet); and
@@ -29,6 +29,7 @@ const OPEN_RUNS = 30;
 const DRAW_WARMUP = 5;
 const DRAW_RUNS = 25;
 const ROWS = 1000;
+const MALL_WARMUP = 5;
 const MALL_RUNS = 30;
 const FIRST_RUNS = 7;
 /** the aim for the mall window: at most this many ms to its first card, and at most this many small windows */
@@ -149,13 +150,14 @@ function breakdown(opens: MallOpen[]): string {
 
 async function benchMallWindow(page: Page): Promise<number> {
   const opens: MallOpen[] = [];
-  for (let i = 0; i < MALL_RUNS; i++) {
-    opens.push(await page.evaluate<MallOpen>(OPEN_MALL));
+  for (let i = 0; i < MALL_WARMUP + MALL_RUNS; i++) {
+    const open = await page.evaluate<MallOpen>(OPEN_MALL);
+    if (i >= MALL_WARMUP) opens.push(open);
     await page.evaluate(() => window.__host.back());
     await page.waitForFunction(() => window.__host.windows().length === 0);
   }
   const times = opens.map((o) => o.total);
-  console.log(`openWin of mallwin to the first shop card, ${MALL_RUNS} runs: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
+  console.log(`openWin of mallwin to the first shop card, ${MALL_RUNS} runs after ${MALL_WARMUP} warm-ups: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
   console.log(`  medians of its parts: ${breakdown(opens)}`);
   return median(times);
 }
