@@ -2,7 +2,11 @@
 // /widget/ (what pages address as "widget://"). Every package page gets one line injected right
 // after <head>, so it has its own `api` before any of its scripts runs. It serves the build output
 // of the command named by the settings (`output`): dist/ for `npm run build`, out/<command>/ else.
+// Package files (pages included) carry a validator and `no-cache`, as a phone keeps its package:
+// the browser keeps them and asks again on every load, and a file that has not changed answers
+// 304 without its body, so a rebuild shows at the next load. Everything else is `no-store`.
 // Run: npx tsx host/server.ts (port and output from the settings).
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -74,18 +78,52 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-async function serveFile(res: ServerResponse, file: string | undefined, urlPath: string, inject: boolean): Promise<void> {
+/** A page's text changes with the injected line too, so its validator names that line. */
+const injectedTag = createHash('sha256').update(INJECTED).digest('base64url').slice(0, 8);
+
+/** The validator of a file: its size and modification time (ns), and for an injected page the line. */
+function fileTag(size: bigint, mtimeNs: bigint, injected: boolean): string {
+  return `"${size.toString(36)}-${mtimeNs.toString(36)}${injected ? `-${injectedTag}` : ''}"`;
+}
+
+/** Whether an If-None-Match header names the tag (a list, weak tags or "*"). */
+function tagMatches(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  return ifNoneMatch.split(',').some((t) => t.trim().replace(/^W\//, '') === tag);
+}
+
+interface Served {
+  req: IncomingMessage;
+  res: ServerResponse;
+  /** package files carry a validator; the rest is no-store */
+  cached: boolean;
+}
+
+async function serveFile(at: Served, file: string | undefined, urlPath: string, inject: boolean): Promise<void> {
+  const { req, res } = at;
   const ext = extname(urlPath).toLowerCase();
   const isHtml = ext === '.html' || ext === '.htm';
-  const found = file ? await stat(file).then((s) => s.isFile(), () => false) : false;
-  if (!found) {
+  const info = file ? await stat(file, { bigint: true }).catch(() => undefined) : undefined;
+  if (!info?.isFile()) {
     if (isHtml && inject) return send(res, 404, TYPES['.html'], injectApi(missingPage(urlPath)));
     return send(res, 404, TYPES['.txt'], `not found: ${urlPath}`);
   }
+  const injected = isHtml && inject;
+  const type = injected ? TYPES['.html'] : (TYPES[ext] ?? 'application/octet-stream');
+  if (!at.cached) {
+    const body = await readFile(file!);
+    return send(res, 200, type, injected ? injectApi(body.toString('utf8')) : body);
+  }
+  const tag = fileTag(info.size, info.mtimeNs, injected);
+  const headers = { 'cache-control': 'no-cache', etag: tag };
+  if (tagMatches(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
   const body = await readFile(file!);
-  const type = TYPES[ext] ?? 'application/octet-stream';
-  if (isHtml && inject) return send(res, 200, TYPES['.html'], injectApi(body.toString('utf8')));
-  send(res, 200, type, body);
+  res.writeHead(200, { ...headers, 'content-type': type });
+  res.end(injected ? injectApi(body.toString('utf8')) : body);
 }
 
 function route(req: IncomingMessage, res: ServerResponse, roots: Roots): Promise<void> {
@@ -94,19 +132,20 @@ function route(req: IncomingMessage, res: ServerResponse, roots: Roots): Promise
     send(res, 405, TYPES['.txt'], 'method not allowed');
     return Promise.resolve();
   }
-  if (path === '/' || path === '/index.html') return serveFile(res, join(roots.host, 'host.html'), '/host.html', false);
+  const at: Served = { req, res, cached: false };
+  if (path === '/' || path === '/index.html') return serveFile(at, join(roots.host, 'host.html'), '/host.html', false);
   if (path === '/__host/health') {
     send(res, 200, TYPES['.txt'], 'ok');
     return Promise.resolve();
   }
   const test = '/__host/test-pages/';
   if (path.startsWith(test)) {
-    if (!roots.testPages) return serveFile(res, undefined, path, false);
-    return serveFile(res, resolveInside(roots.testPages, path.slice(test.length)), path, true);
+    if (!roots.testPages) return serveFile(at, undefined, path, false);
+    return serveFile(at, resolveInside(roots.testPages, path.slice(test.length)), path, true);
   }
-  if (path.startsWith('/__host/')) return serveFile(res, resolveInside(roots.host, path.slice('/__host/'.length)), path, false);
-  if (path.startsWith('/widget/')) return serveFile(res, resolveInside(roots.widget, path.slice('/widget/'.length)), path, true);
-  return serveFile(res, undefined, path, false);
+  if (path.startsWith('/__host/')) return serveFile(at, resolveInside(roots.host, path.slice('/__host/'.length)), path, false);
+  if (path.startsWith('/widget/')) return serveFile({ ...at, cached: true }, resolveInside(roots.widget, path.slice('/widget/'.length)), path, true);
+  return serveFile(at, undefined, path, false);
 }
 
 /** Starts the host server on settings.hostPort over the build of settings.output; answers a function that stops it. */

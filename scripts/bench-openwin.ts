@@ -7,13 +7,17 @@
 // 2b. in frame `mycar`, the post-list fill of one parsed 1,000-row post reply (about 300 posts
 //    of 0 to 6 pictures, merged), against the same innerHTML baseline;
 // 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
-//    server (median);
+//    server (median, after a few warm-up opens), with where that time goes: the window's page loaded (openWin to the end of
+//    its apiready), the frame `mall` loaded to the end of its apiready, the shop request (to the
+//    end of its reply), the draw (to the animation frame that finds the card); the same for the
+//    first open after the host page loads, in a fresh browser context (nothing cached yet); and
+//    how the steady median compares with the aim (150 ms, and 6 times the small window's median);
 // 4. the rescue map (bench-map.ts): from the reply of its 200-shop request to the last marker,
 //    the longest main-thread task of a 200 px pan, and the gzipped size of the web map stand-in;
 // and the size and gzipped size of every script of the package, as a phone downloads it.
 // Run: npm run bench. QUIMBRA_BENCH_PORT sets the host port (default 18699); the stand-in
 // server takes the two ports below it (settings.ts), and the build goes to out/bench/.
-import { chromium, type Frame, type Page } from '@playwright/test';
+import { chromium, type Browser, type Frame, type Page } from '@playwright/test';
 import { build as esbuild } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,7 +35,12 @@ const OPEN_RUNS = 30;
 const DRAW_WARMUP = 5;
 const DRAW_RUNS = 25;
 const ROWS = 1000;
-const MALL_RUNS = 15;
+const MALL_WARMUP = 5;
+const MALL_RUNS = 30;
+const FIRST_RUNS = 7;
+/** the aim for the mall window: at most this many ms to its first card, and at most this many small windows */
+const MALL_AIM_MS = 150;
+const MALL_AIM_RATIO = 6;
 
 const settings = { ...commandSettings('bench'), hostTestPages: true };
 
@@ -54,7 +63,7 @@ function percentile(values: number[], p: number): number {
 const median = (values: number[]) => percentile(values, 50);
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
-async function benchOpenWin(page: Page): Promise<void> {
+async function benchOpenWin(page: Page): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < OPEN_RUNS; i++) {
     times.push(
@@ -72,6 +81,7 @@ async function benchOpenWin(page: Page): Promise<void> {
   }
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`openWin to the end of apiready, ${OPEN_RUNS} runs: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))} (min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])})`);
+  return median(times);
 }
 
 /** The page side of a draw benchmark, bundled with `@common` as the page's globals. */
@@ -115,26 +125,84 @@ async function benchPostFill(frame: Frame): Promise<void> {
   console.log(`post list, ${ROWS} rows (${result.cards} cards, ${result.pictures} pictures), ${DRAW_RUNS} runs each after ${DRAW_WARMUP} warm-ups: post-list fill median ${ms(d)}, innerHTML baseline median ${ms(b)}, ratio ${(d / b).toFixed(2)}`);
 }
 
-/** Resolves with the ms from openWin of mallwin to the first shop card in its frame (looked for on every animation frame). */
+/** One open of the mall window: the ms to its first shop card, and the parts of that time. */
+interface MallOpen {
+  total: number;
+  /** openWin to the end of the window page's apiready */
+  window: number;
+  /** from there to the end of the frame `mall`'s apiready (its openFrame, load and apiready) */
+  frame: number;
+  /** from there to the end of the shop request's reply (the request is sent in that apiready) */
+  request: number;
+  /** from there to the animation frame that finds the first card */
+  draw: number;
+}
+
+/**
+ * Opens mallwin from the host page and resolves with a MallOpen; the card is looked for on every
+ * animation frame, the request's end read from the host page's resource timing (the host sends it).
+ */
 const OPEN_MALL = `new Promise((resolve) => {
+  performance.clearResourceTimings();
   const t0 = performance.now();
+  const at = {};
+  window.__host.whenReady('mallwin').then(() => { at.window = performance.now(); });
+  window.__host.whenReady('mallwin', 'mall').then(() => { at.frame = performance.now(); });
   window.__host.openWin({ name: 'mallwin', url: 'widget://html/mall_window.html' });
   (function look() {
     const frame = document.querySelector('iframe[data-win="mallwin"][data-frame="mall"]:not([data-closed])');
     const card = frame && frame.contentDocument && frame.contentDocument.querySelector('#shoplist .store-card:not(.store-card-placeholder)');
-    if (card) resolve(performance.now() - t0);
-    else requestAnimationFrame(look);
+    if (!card) return requestAnimationFrame(look);
+    const seen = performance.now();
+    const shops = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/shoplist.php'));
+    const replied = shops.length ? shops[0].responseEnd : at.frame;
+    resolve({ total: seen - t0, window: at.window - t0, frame: at.frame - at.window, request: replied - at.frame, draw: seen - replied });
   })();
 })`;
 
-async function benchMallWindow(page: Page): Promise<void> {
-  const times: number[] = [];
-  for (let i = 0; i < MALL_RUNS; i++) {
-    times.push(await page.evaluate<number>(OPEN_MALL));
+/** The medians of each part over the opens, as one line. */
+function breakdown(opens: MallOpen[]): string {
+  const m = (k: keyof MallOpen) => ms(median(opens.map((o) => o[k])));
+  return `window page loaded ${m('window')}, frame mall loaded to apiready ${m('frame')}, shop request ${m('request')}, draw ${m('draw')}`;
+}
+
+async function benchMallWindow(page: Page): Promise<number> {
+  const opens: MallOpen[] = [];
+  for (let i = 0; i < MALL_WARMUP + MALL_RUNS; i++) {
+    const open = await page.evaluate<MallOpen>(OPEN_MALL);
+    if (i >= MALL_WARMUP) opens.push(open);
     await page.evaluate(() => window.__host.back());
     await page.waitForFunction(() => window.__host.windows().length === 0);
   }
-  console.log(`openWin of mallwin to the first shop card, ${MALL_RUNS} runs: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
+  const times = opens.map((o) => o.total);
+  console.log(`openWin of mallwin to the first shop card, ${MALL_RUNS} runs after ${MALL_WARMUP} warm-ups: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
+  console.log(`  medians of its parts: ${breakdown(opens)}`);
+  return median(times);
+}
+
+/** The first open of mallwin after the host page loads, each run in a fresh browser context. */
+async function benchFirstMallOpen(browser: Browser): Promise<void> {
+  const opens: MallOpen[] = [];
+  for (let i = 0; i < FIRST_RUNS; i++) {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await openHostPage(page);
+      opens.push(await page.evaluate<MallOpen>(OPEN_MALL));
+    } finally {
+      await context.close();
+    }
+  }
+  const times = opens.map((o) => o.total);
+  console.log(`first open of mallwin after the host page loads (nothing cached), ${FIRST_RUNS} runs: median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
+  console.log(`  medians of its parts: ${breakdown(opens)}`);
+}
+
+/** The host page with no page open and the position the shop list sends. */
+async function openHostPage(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${settings.hostPort}/?start=none`);
+  await page.waitForFunction(() => !!window.__host);
+  await page.evaluate(() => window.__host.seed({ mylng: '112.938814', mylat: '28.228209' }));
 }
 
 await buildAll(settings);
@@ -143,10 +211,8 @@ const stopHost = await startHostServer(settings);
 const browser = await chromium.launch({ executablePath: findChromium(settings), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${settings.hostPort}/?start=none`);
-  await page.waitForFunction(() => !!window.__host);
-  await page.evaluate(() => window.__host.seed({ mylng: '112.938814', mylat: '28.228209' }));
-  await benchOpenWin(page);
+  await openHostPage(page);
+  const openWin = await benchOpenWin(page);
 
   await page.evaluate(() => {
     const ready = window.__host.whenReady('drawbench', 'mall');
@@ -170,7 +236,11 @@ try {
   await page.evaluate(() => window.__host.back());
   await page.waitForFunction(() => window.__host.windows().length === 0);
 
-  await benchMallWindow(page);
+  const mall = await benchMallWindow(page);
+  await benchFirstMallOpen(browser);
+  const ratio = mall / openWin;
+  const within = mall <= MALL_AIM_MS && ratio <= MALL_AIM_RATIO;
+  console.log(`mall window against its aim (at most ${MALL_AIM_MS} ms and ${MALL_AIM_RATIO} times the small window): ${ms(mall)}, ${ratio.toFixed(1)} times the small window's ${ms(openWin)}: ${within ? 'within' : 'outside'} the aim`);
   await benchMap(browser, settings);
   console.log('scripts of the package (minified):');
   console.log(scriptSizes().join('\n'));

@@ -29,12 +29,17 @@ export function outputOf(s: Settings): { package: string; host: string } {
 /**
  * Page scripts import `@common` and `@script/<name>`; in the package those are the shared script
  * and the named package scripts, already loaded as globals, so there is no second copy.
+ *
+ * The imported module is an empty object whose prototype is the page's global object. esbuild's
+ * interop copies every own name of an imported module into a fresh object of the same prototype:
+ * here it copies nothing and each imported name reads through to the global. (Exporting
+ * `globalThis` itself made it copy the window's thousand-odd names, 15 to 20 ms per script.)
  */
 export const commonAsGlobals: Plugin = {
   name: 'common-as-globals',
   setup(b) {
     b.onResolve({ filter: /^(@common|@script\/[\w-]+)$/ }, (a) => ({ path: a.path, namespace: 'common-globals' }));
-    b.onLoad({ filter: /.*/, namespace: 'common-globals' }, () => ({ contents: 'module.exports = globalThis;', loader: 'js' }));
+    b.onLoad({ filter: /.*/, namespace: 'common-globals' }, () => ({ contents: 'module.exports = Object.create(globalThis);', loader: 'js' }));
   },
 };
 

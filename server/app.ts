@@ -5,6 +5,7 @@
 //
 // Dev-only inspection path: GET /__reports on the API port answers the last device reports
 // (newest last) as an envelope whose `value` is [{time, fields: [[name, value], ...]}, ...].
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { webmapAddresses, type Settings } from '../settings';
@@ -225,7 +226,16 @@ function picture(ctx: Context): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
   const pic = ctx.db.uploads.get(ctx.path) ?? findPicture(ctx.path, ctx.db);
-  res.writeHead(200, { 'Content-Type': pic.type, 'Content-Length': String(pic.data.length) });
+  // a validator from the content and no-cache: the browser keeps a picture and asks again, and
+  // an unchanged one answers 304 without its bytes
+  const tag = `"${createHash('sha256').update(pic.data).digest('base64url').slice(0, 22)}"`;
+  const headers = { 'Cache-Control': 'no-cache', ETag: tag };
+  const asked = req.headers['if-none-match'];
+  if (asked && asked.split(',').some((t) => t.trim().replace(/^W\//, '') === tag || t.trim() === '*')) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': pic.type, 'Content-Length': String(pic.data.length) });
   res.end(req.method === 'HEAD' ? undefined : pic.data);
 }
 

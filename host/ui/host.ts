@@ -142,10 +142,12 @@ document.addEventListener('visibilitychange', () => {
 });
 
 /** A downward swipe on a page: its swipedown listeners run, unless a pull there refreshes instead. */
-function swipedDown(pageWindow: Window): void {
+/** Fires swipedown on the page when it listens and has no refresh header; answers whether it did. */
+function swipedDown(pageWindow: Window): boolean {
   const page = windows.pages().find((p) => p.ctx.window === pageWindow);
-  if (!page || !page.events.has('swipedown') || hasRefreshHeader(page.ctx)) return;
+  if (!page || !page.events.has('swipedown') || hasRefreshHeader(page.ctx)) return false;
   page.events.fire(page.ctx, 'swipedown');
+  return true;
 }
 
 function pullTop(): boolean {

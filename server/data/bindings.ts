@@ -2,12 +2,10 @@
 //   QQ "QQ-OPENID-ZHANGSAN" → zhangsan, WeChat "WX-OPENID-LISI" → lisi,
 //   micro-blog "WEIBO-UID-WANGFANG" → wangfang; zhaolei has none.
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Bindings, Db, SocialKind } from './state';
 import type { MemberRow } from './members';
 
-export type SocialKind = 'qq' | 'wx' | 'sina';
-
-export type Bindings = Record<SocialKind, Map<string, number>>;
+export type { SocialKind } from './state';
 
 /** Social ids bound at start: kind → id → member_id. */
 export const seedBindings: Record<SocialKind, Record<string, number>> = {

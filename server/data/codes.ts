@@ -1,13 +1,7 @@
 // The SMS codes of registration: one per mobile number, the last one sent. A number gets a new
 // code at most once a minute, and registers only within ten minutes of its code.
 import { randomInt } from 'node:crypto';
-import type { Db } from './db';
-
-export interface IssuedCode {
-  code: string;
-  /** when it was sent, on the run's clock */
-  at: number;
-}
+import type { Db } from './state';
 
 export const RESEND_AFTER_MS = 60_000;
 export const CODE_VALID_MS = 10 * 60_000;

@@ -1,51 +1,18 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord, NewsArticle } from '../../contracts/endpoints';
-import { createBindings, type Bindings } from './bindings';
-import { seedGoods, type MallGoods } from './goods';
-import type { IssuedCode } from './codes';
-import { seedMembers, type MemberRow } from './members';
-import { seedMessages, type MessageRow } from './messages';
-import { seedFavorites, seedNews, seedNewsComments, type FavoriteEntry, type NewsComment } from './news';
-import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
-import { createPasswords, type Passwords } from './passwords';
-import { seedPosts, type PostRow } from './posts';
-import type { DeviceReportEntry } from './reports';
-import { seedShops, type StoreRow } from './stores';
+// Its shape, `Db`, stands in state.ts, which the table files import.
+import { createBindings } from './bindings';
+import { seedGoods } from './goods';
+import { seedMembers } from './members';
+import { seedMessages } from './messages';
+import { seedFavorites, seedNews, seedNewsComments } from './news';
+import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers } from './offers';
+import { createPasswords } from './passwords';
+import { seedPosts } from './posts';
+import type { Db } from './state';
+import { seedShops } from './stores';
 
-export interface UploadedPicture {
-  type: 'image/jpeg' | 'image/png';
-  data: Buffer;
-}
-
-export interface Db {
-  members: MemberRow[];
-  passwords: Passwords;
-  bindings: Bindings;
-  /** mobile number → the last SMS code sent to it */
-  codes: Map<string, IssuedCode>;
-  reports: DeviceReportEntry[];
-  stores: StoreRow[];
-  goods: MallGoods[];
-  specialOffers: SpecialOfferRow[];
-  flashSale: FlashSaleRecord[];
-  /** the shops that sell each special-price brand, by brand id */
-  brandShops: Record<string, number[]>;
-  /** the circle's topics and threads, one entry per post with its pictures */
-  posts: PostRow[];
-  /** pictures uploaded in this run, by their path below the server root */
-  uploads: Map<string, UploadedPicture>;
-  /** private messages, oldest first */
-  messages: MessageRow[];
-  /** news articles, newest first */
-  news: NewsArticle[];
-  favorites: FavoriteEntry[];
-  newsComments: NewsComment[];
-  /** the site root as pages reach it ("http://host:port/"), set once the server listens */
-  siteRoot: string;
-  /** the run's clock in ms (tests move it) */
-  now: () => number;
-}
+export type { Db, UploadedPicture } from './state';
 
 /** A fresh state; offers end relative to its start. */
 export function createDb(): Db {

@@ -7,7 +7,7 @@
 //   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
 // and twelve more community members (1005 to 1016), the authors and chat partners of the circle.
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db } from './state';
 import { md5Hex, setPassword } from './passwords';
 
 /** A row of the members table: the record, and the e-mail and mobile number the record does not answer. */

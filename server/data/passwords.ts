@@ -3,14 +3,11 @@
 // new digest, so the plain password is no longer known.
 import { createHash } from 'node:crypto';
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db, Passwords } from './state';
 
 export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
-
-/** member_id → digest */
-export type Passwords = Map<number, string>;
 
 export function createPasswords(members: MemberRecord[]): Passwords {
   return new Map(members.map((m) => [Number(m.member_id), md5Hex(m.member_rpsw ?? '')]));

@@ -1,11 +1,5 @@
 // The device-report table: the last reports as posted, newest last.
-import type { Db } from './db';
-
-/** One recorded device report: the fields as posted, in order. */
-export interface DeviceReportEntry {
-  time: string;
-  fields: [string, string][];
-}
+import type { Db } from './state';
 
 const MAX_REPORTS = 100;
 

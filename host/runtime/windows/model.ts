@@ -7,7 +7,6 @@
 import type { FrameGroupChange, ModuleCallback, OpenFrameGroupOptions } from '../../../contracts/host-bridge';
 import type { PageEvents } from '../events';
 import type { HostEnv, PageContext } from '../page-context';
-import type { PageLoads } from './pages';
 
 export const ROOT = 'root';
 
@@ -84,10 +83,22 @@ export interface Win {
   closeFns: (() => void)[];
 }
 
+/** The page loads as the frame and frame-group parts use them (pages.ts `PageLoads`). */
+export interface SlotLoads {
+  /** A new iframe for a window's page or a frame, loading `url`. */
+  make(winName: string, frameName: string, url: string, pageParam: unknown): Slot;
+  /** Loads the iframe's page again, with new page parameters. */
+  reload(slot: Slot, url: string, pageParam: unknown): void;
+  /** The iframe's page is gone with its window or frame. */
+  close(slot: Slot): void;
+  /** Answers a caller after its own script has finished. */
+  answer<R>(caller: Caller, callback: ModuleCallback<R> | undefined, ret: R): void;
+}
+
 /** What the frame and frame-group parts reach of the stack. */
 export interface StackParts {
   env: HostEnv;
-  loads: PageLoads;
+  loads: SlotLoads;
   /** the open window of that name */
   win(name: string): Win | undefined;
 }

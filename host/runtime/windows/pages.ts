@@ -8,7 +8,7 @@
 import type { ModuleCallback } from '../../../contracts/host-bridge';
 import { PageEvents } from '../events';
 import type { HostEnv, PageContext } from '../page-context';
-import { note, type Caller, type HostPage, type Slot, type Win } from './model';
+import { note, type Caller, type HostPage, type Slot, type SlotLoads, type Win } from './model';
 
 /** A copy made of JSON: what a page may pass to another page. */
 export function jsonCopy(value: unknown): string {
@@ -19,7 +19,7 @@ export function jsonCopy(value: unknown): string {
   }
 }
 
-export class PageLoads {
+export class PageLoads implements SlotLoads {
   private readonly slots = new WeakMap<HTMLIFrameElement, Slot>();
   /** the iframe that loaded a page last: the one the browser's own history would step back */
   private lastLoaded: Slot | undefined;

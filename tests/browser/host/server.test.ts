@@ -32,3 +32,30 @@ for (const path of ['widget/..%2f..%2fpackage.json', 'widget/%2e%2e/%2e%2e/packa
     expect(await res.text()).not.toContain('"name": "quimbra"');
   });
 }
+
+// Package files are kept by the browser and asked for again on every load: a validator and
+// no-cache, 304 for an unchanged file. The host's own page, its test pages and 404s are no-store.
+for (const path of ['widget/html/mall.html', 'widget/script/common.js', 'widget/css/common.css', 'widget/image/mall/wuxing.png']) {
+  test(`${path} carries a validator and no-cache; asked again with it, the answer is 304 without a body`, async ({ request }) => {
+    const first = await request.get(hostUrl + path);
+    expect(first.status()).toBe(200);
+    expect(first.headers()['cache-control']).toBe('no-cache');
+    const tag = first.headers()['etag'];
+    expect(tag).toMatch(/^"[^"]+"$/);
+    const again = await request.get(hostUrl + path, { headers: { 'if-none-match': tag } });
+    expect(again.status()).toBe(304);
+    expect(again.headers()['etag']).toBe(tag);
+    expect((await again.body()).length).toBe(0);
+    const other = await request.get(hostUrl + path, { headers: { 'if-none-match': '"other"' } });
+    expect(other.status()).toBe(200);
+    expect((await other.body()).equals(await first.body())).toBe(true);
+  });
+}
+
+for (const path of ['', '__host/host.js', '__host/test-pages/probe.html', 'widget/html/nope.html', 'widget/image/none.png']) {
+  test(`/${path} is not kept: no-store and no validator`, async ({ request }) => {
+    const res = await request.get(hostUrl + path);
+    expect(res.headers()['cache-control']).toBe('no-store');
+    expect(res.headers()['etag']).toBeUndefined();
+  });
+}

@@ -224,3 +224,28 @@ test('a swipe down closes back to the start page; no tab bar shows', async ({ ap
   ]);
   await expect(app.page.locator('.host-tabbar')).toHaveCount(0);
 });
+
+// A mouse drag down inside a control is a swipe, not a tap: the page closes and the control does nothing.
+for (const [control, what] of [
+  ['#member', 'no logout dialog'],
+  ['#figure-shoucang', 'no favourites window'],
+]) {
+  test(`a mouse drag down inside ${control} closes back to the start page: ${what}`, async ({ app, page }) => {
+    await app.open(PROBE, { win: 'root' });
+    app.server.reply('userinfo.php', { result: 0, message: '', value: MEMBER });
+    await app.seed(LOGGED_IN);
+    const profile = await app.openMore('profile');
+    await expect(profile.locator('#member-id')).toHaveText('ID： 张三');
+    const box = (await profile.locator(control).boundingBox())!;
+    // a drop of 60 px or more, from just inside the top edge to just inside the bottom one
+    expect(box.height).toBeGreaterThanOrEqual(64);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(x + 3, box.y + box.height - 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => app.windows()).toEqual(['root']);
+    await expect(app.dialog()).toHaveCount(0);
+    expect((await app.hostCalls('confirm')).length + (await app.hostCalls('openWin')).length).toBe(0);
+  });
+}

@@ -102,6 +102,20 @@ test.each([
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
 });
 
+test('a picture carries a validator and no-cache and answers 304 to it; the mall web pages stay no-store', async () => {
+  const url = stand.siteip + 'data/upload/shop/store/store_1.png';
+  const first = await fetch(url);
+  expect(first.headers.get('cache-control')).toBe('no-cache');
+  const tag = first.headers.get('etag');
+  expect(tag).toMatch(/^"[^"]+"$/);
+  const again = await fetch(url, { headers: { 'if-none-match': tag! } });
+  expect([again.status, (await again.arrayBuffer()).byteLength, again.headers.get('etag')]).toEqual([304, 0, tag]);
+  expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
+  const page = await fetch(stand.siteip + 'wap/tmpl/member/login2.html?shopid=17');
+  expect(page.headers.get('cache-control')).toBe('no-store');
+  expect(page.headers.get('etag')).toBeNull();
+});
+
 test('the sample shop page on the site root links to a second page; other names are 404', async () => {
   const first = await fetch(stand.siteip + 'sample/goods-1.html');
   expect(first.headers.get('content-type')).toBe('text/html; charset=utf-8');
