@@ -13,6 +13,7 @@ import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
 import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
+import { publishPictures } from '../art/publish';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,6 +64,7 @@ function pictures(): Picture[] {
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...mycarIcons().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...publishPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...postPictures().map((p) => ({ target: `data/upload/circle/theme/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
   ];

@@ -9,21 +9,25 @@ import type { HostEnv, PageContext } from '../runtime/page-context';
 import baiduLocation from './baiduLocation/web';
 import FNScanner from './FNScanner/web';
 import imageBrowser from './imageBrowser/web';
+import imageFilter from './imageFilter/web';
 import NVTabBar from './NVTabBar/web';
 import qq from './qq/web';
 import rongCloud2 from './rongCloud2/web';
 import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './types';
+import UIMediaScanner from './UIMediaScanner/web';
 import UISearchBar from './UISearchBar/web';
 import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, UIMediaScanner, imageFilter };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */
   require<N extends ModuleName>(page: PageContext, name: N): HostModules[N] | undefined;
   queueOutcome(module: string, op: string, outcome: Outcome): void;
+  /** the next outcome queued for `module.op`, for host operations that are no module ("api.getPicture") */
+  takeOutcome(module: string, op: string): Outcome | undefined;
 }
 
 function isModuleName(name: string): name is ModuleName {
@@ -41,6 +45,8 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       panelSection: (title) => env.panel.section(title),
       log: (op, detail) => env.log.add('module', `${name}.${op}`, {}, detail),
       takeOutcome: (op) => outcomes.get(`${name}.${op}`)?.shift(),
+      files: env.files,
+      systemType: env.systemType,
     };
     hosts.set(name, host);
     def.setup?.(host);
@@ -88,5 +94,6 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       outcomes.set(key, list);
       env.log.add('module', `${key}.queued`, {}, outcome);
     },
+    takeOutcome: (module, op) => outcomes.get(`${module}.${op}`)?.shift(),
   };
 }
