@@ -16,6 +16,8 @@ import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
 import { isMallPage, mallPage } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
+import { uploadedPicture } from './data/uploads';
+import { THEME_FOLDER } from './endpoints/circle';
 
 export interface ServerOptions {
   /** receives each log line; default: stdout */
@@ -218,7 +220,9 @@ function picture(ctx: Context): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const pic = findPicture(ctx.path, ctx.db);
+  // the circle's uploads, kept in the run's state, come before the files of server/static/
+  const uploaded = ctx.root === 'siteip' && ctx.path.startsWith(THEME_FOLDER) ? uploadedPicture(ctx.db.circleUploads, ctx.path.slice(THEME_FOLDER.length)) : undefined;
+  const pic = uploaded ?? findPicture(ctx.path, ctx.db);
   res.writeHead(200, { 'Content-Type': pic.type, 'Content-Length': String(pic.data.length) });
   res.end(req.method === 'HEAD' ? undefined : pic.data);
 }

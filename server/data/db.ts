@@ -10,6 +10,7 @@ import { createPasswords, type Passwords } from './passwords';
 import { seedPosts, type PostRow } from './posts';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
+import { createUploads, type CircleUploads } from './uploads';
 
 export interface Db {
   members: MemberRow[];
@@ -26,6 +27,8 @@ export interface Db {
   brandShops: Record<string, number[]>;
   /** the circle's topics and threads, one entry per post with its pictures */
   posts: PostRow[];
+  /** the circle's uploaded pictures and each member's pending ones */
+  circleUploads: CircleUploads;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -47,6 +50,7 @@ export function createDb(): Db {
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
     posts: seedPosts(start),
+    circleUploads: createUploads(),
     now: () => Date.now(),
   };
 }

@@ -34,7 +34,6 @@ export const notYetServed = [
   'api/comment_write.php',
   'api/favorite.php',
   'api/favoritelist.php',
-  'api/del_33rod_circle_affix_temp.php',
   'api/delfriend.php',
   'api/guanzhu.php',
   'api/dianzan.php',
@@ -45,10 +44,6 @@ export const notYetServed = [
   'api/message_private_read.php',
   'api/message_private_write.php',
   'api/msglist.php',
-  'api/publish.php',
-  'api/publish1.php',
-  'api/publish2.php',
-  'api/publish_luntan.php',
   'api/userinfo.php',
   'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1',
 ] as const satisfies readonly EndpointKey[];
