@@ -11,6 +11,7 @@
 // DOM hooks: role="dialog" aria-label="UIMediaScanner", the title (class host-album-title), the
 // folder buttons, the pictures as buttons "图片 1" … (aria-pressed when picked), the note
 // (class host-album-note), and the buttons of `texts`.
+import { canvasBlob } from '../../runtime/files';
 import { answerOutcome, answerQueued, button, h, overlay } from '../../runtime/host-dom';
 import type { ModuleDefinition, ModuleHost } from '../types';
 import type { MediaItem, MediaScannerOpenOptions, MediaScannerResult, UIMediaScannerModule } from '../../../contracts/modules/UIMediaScanner';
@@ -34,7 +35,7 @@ const COUNT = 12;
 
 let album: Promise<AlbumPicture[]> | undefined;
 
-function draw(doc: Document, w: number, h: number, n: number, suffix: string, mime: string): Promise<Blob> {
+function draw(doc: Document, w: number, h: number, n: number, suffix: string, mime: string): Blob {
   const canvas = doc.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
@@ -57,7 +58,7 @@ function draw(doc: Document, w: number, h: number, n: number, suffix: string, mi
     g.font = `${Math.round(h / 9)}px sans-serif`;
     g.fillText(suffix.toUpperCase(), w / 2, h * 0.8);
   }
-  return new Promise((resolve) => canvas.toBlob((b) => resolve(b ?? new Blob([], { type: mime })), mime, 0.9));
+  return canvasBlob(canvas, mime, 0.9);
 }
 
 /** The album, drawn once per host: picture n is of type n mod 3, in folder "相机" for n ≤ 7. */
@@ -68,8 +69,8 @@ function theAlbum(host: Pick<ModuleHost, 'files' | 'screen'>): Promise<AlbumPict
     const pictures: AlbumPicture[] = [];
     for (let n = 1; n <= COUNT; n++) {
       const suffix = SUFFIXES[(n - 1) % SUFFIXES.length];
-      const full = await draw(doc, 480, 360, n, suffix, MIME[suffix]);
-      const small = await draw(doc, 120, 90, n, suffix, MIME[suffix]);
+      const full = draw(doc, 480, 360, n, suffix, MIME[suffix]);
+      const small = draw(doc, 120, 90, n, suffix, MIME[suffix]);
       pictures.push({
         n,
         folder: n <= 7 ? ALBUM_FOLDERS[0] : ALBUM_FOLDERS[1],

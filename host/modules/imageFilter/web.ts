@@ -3,6 +3,7 @@
 // new local file. A path the host holds no picture under (an album address not yet made local)
 // answers { status: false }. A queued outcome with `ret`, `err` or `silent` answers in place of
 // the compression; one with only a `delay` compresses and answers that much later.
+import { canvasBlob } from '../../runtime/files';
 import { answerOutcome } from '../../runtime/host-dom';
 import type { ModuleDefinition, ModuleHost } from '../types';
 import type { CompressOptions, CompressResult, ImageFilterModule } from '../../../contracts/modules/imageFilter';
@@ -36,8 +37,8 @@ export async function compressPicture(host: Pick<ModuleHost, 'files' | 'screen'>
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
-  const copy = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type[0], share(options.quality, 1)));
-  if (!copy || copy.type !== type[0]) return undefined;
+  const copy = canvasBlob(canvas, type[0], share(options.quality, 1));
+  if (copy.type !== type[0]) return undefined;
   return host.files.put(copy, type[1]);
 }
 
@@ -53,9 +54,11 @@ const imageFilter: ModuleDefinition<ImageFilterModule> = {
         const started = Date.now();
         void compressPicture(ctx, options ?? { img: '' }).then((path) => {
           const ret: CompressResult = path ? { status: true, path } : { status: false };
-          ctx.log('compress.answer', ret);
           const wait = Math.max(0, (outcome?.delay ?? 0) - (Date.now() - started));
-          setTimeout(() => ctx.deliver(callback, ret), wait);
+          setTimeout(() => {
+            ctx.log('compress.answer', { img: options?.img, ...ret });
+            ctx.deliver(callback, ret);
+          }, wait);
         });
       },
     };
