@@ -13,7 +13,8 @@
 //                                   "resume" goes to every page, other events to the top window
 //   __host.back()                   the hardware back key
 //   __host.pullToRefresh()          a pull-to-refresh on the top window's pages
-//   __host.queueOutcome(module, op, outcome)   the next outcome of a module operation
+//   __host.queueOutcome(module, op, outcome)   the next outcome of a module operation (module
+//                                   "api": of a host operation, say getPicture)
 //   __host.windows()                names of the open windows, bottom to top
 //   __host.frames(win)              names of the loaded frames of a window, bottom to top
 //   __host.storeGet(key) / secureGet(key)      read the plain and the protected store
