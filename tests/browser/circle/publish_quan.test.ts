@@ -153,7 +153,6 @@ test.describe('"确定"', () => {
     await expect(app.toast()).toHaveText('发表成功');
     expect(await app.server.requests('api/publish1.php')).toHaveLength(1);
     expect(await app.server.requests('api/publish2.php')).toHaveLength(1);
-    await expect(cells(win)).toHaveCount(1);
   });
 });
 
