@@ -17,6 +17,7 @@ import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import { weizhangPictures } from '../art/weizhang';
 import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import { servicesMapPictures, shopMarker } from '../art/services-map';
+import { publishPictures } from '../art/publish';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,6 +68,7 @@ function pictures(): Picture[] {
     ...[...sidePagePictures(), ...classNavPictures()].map((p) => ({ target: `image/mall/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...tejiaPictures().map((p) => ({ target: `image/tejia/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...mycarIcons().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...publishPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...postPictures().map((p) => ({ target: `data/upload/circle/theme/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...weizhangPictures().map((p) => ({ target: `image/weizhang/${p.name}`, width: p.width, height: p.height, svg: p.svg })),

@@ -42,6 +42,8 @@
 //       search="label"      in place of the heading, a search input (id "searchinput", no placeholder)
 //                           and a text button with that label (id "searchbtn", no action), which takes
 //                           the top-right menu button's place
+//       text-button="label" a text button with that label (id "textbtn", no action; the page binds it)
+//                           in the top-right menu button's place
 //
 //   <app-banner></app-banner>
 //     the mall's banner carousel (id "slide"): slides 1, 2, 3, 1, 2, and under them a row of five
@@ -55,7 +57,7 @@
 //   <app-tab-row first="商户" second="产品"></app-tab-row>
 //     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
 
-const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'band-icon', 'inner-band', 'more', 'close', 'search'] as const;
+const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'band-icon', 'inner-band', 'more', 'close', 'search', 'text-button'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
 const OPTIONS: Record<string, readonly string[]> = {
   'app-page': ['title', 'css', 'scripts', 'class', 'webmap'],
@@ -95,10 +97,11 @@ export function renderHeader(o: HeaderOptions, root: string, where = 'page'): st
   if (o.more !== undefined) lines.push(button('more', pic('more'), o.more));
   if (o.bell === undefined) lines.push(button('bell', pic('bell'), undefined));
   else if (o.bell !== 'none') lines.push(button('bell', pic('bell'), o.bell));
-  // a close button or the search button takes the right end, where the menu button stands otherwise
-  const rightEnd = o.close !== undefined ? 'close' : o.search !== undefined ? 'search' : undefined;
+  // a close button, the search button or a text button takes the right end, where the menu button stands otherwise
+  const rightEnd = o.close !== undefined ? 'close' : o.search !== undefined ? 'search' : o['text-button'] !== undefined ? 'text-button' : undefined;
   if (rightEnd && o.menu !== undefined) throw new Error(`${where}: <app-header ${rightEnd}> takes the menu button's place: no menu option`);
   if (o.close !== undefined) lines.push(button('close', pic('close'), o.close));
+  else if (rightEnd === 'text-button') lines.push(`<a class="header-text-btn" id="textbtn" role="button">${o['text-button']}</a>`);
   else if (!rightEnd && o.menu === 'none') lines.push('<a class="header-btn placeholder"></a>');
   else if (!rightEnd) lines.push(button('menu', pic('menu'), o.menu ?? 'youshangjiao()'));
   if (o.band !== undefined && o['inner-band'] !== undefined) throw new Error(`${where}: <app-header> takes band or inner-band, not both`);

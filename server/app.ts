@@ -18,6 +18,8 @@ import { formatRequestLine, type LogFn } from './log';
 import { isMallPage, mallPage, type PageReply } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
 import { ROUTE_PAGE, routePage } from './route-page';
+import { uploadedPicture } from './data/uploads';
+import { THEME_FOLDER } from './endpoints/circle';
 
 export interface ServerOptions {
   /** receives each log line; default: stdout */
@@ -225,7 +227,9 @@ function picture(ctx: Context): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const pic = ctx.db.uploads.get(ctx.path) ?? findPicture(ctx.path, ctx.db);
+  // the circle's uploads, kept in the run's state, come before the files of server/static/
+  const uploaded = ctx.root === 'siteip' && ctx.path.startsWith(THEME_FOLDER) ? uploadedPicture(ctx.db.circleUploads, ctx.path.slice(THEME_FOLDER.length)) : undefined;
+  const pic = uploaded ?? ctx.db.uploads.get(ctx.path) ?? findPicture(ctx.path, ctx.db);
   // a validator from the content and no-cache: the browser keeps a picture and asks again, and
   // an unchanged one answers 304 without its bytes
   const tag = `"${createHash('sha256').update(pic.data).digest('base64url').slice(0, 22)}"`;

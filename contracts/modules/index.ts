@@ -13,6 +13,8 @@ import type { SpeechRecognizerModule } from './speechRecognizer';
 import type { ShareActionModule } from './shareAction';
 import type { UIChatBoxModule } from './UIChatBox';
 import type { BMapModule } from './bMap';
+import type { UIMediaScannerModule } from './UIMediaScanner';
+import type { ImageFilterModule } from './imageFilter';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -28,5 +30,7 @@ export interface HostModules {
   shareAction: ShareActionModule;
   UIChatBox: UIChatBoxModule;
   bMap: BMapModule;
+  UIMediaScanner: UIMediaScannerModule;
+  imageFilter: ImageFilterModule;
 }
 export type ModuleName = keyof HostModules;

@@ -10,11 +10,13 @@ import baiduLocation from './baiduLocation/web';
 import bMap from './bMap/web';
 import FNScanner from './FNScanner/web';
 import imageBrowser from './imageBrowser/web';
+import imageFilter from './imageFilter/web';
 import NVTabBar from './NVTabBar/web';
 import qq from './qq/web';
 import rongCloud2 from './rongCloud2/web';
 import speechRecognizer from './speechRecognizer/web';
 import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './types';
+import UIMediaScanner from './UIMediaScanner/web';
 import UISearchBar from './UISearchBar/web';
 import shareAction from './shareAction/web';
 import UIChatBox from './UIChatBox/web';
@@ -22,7 +24,7 @@ import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, speechRecognizer, shareAction, UIChatBox, bMap };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, speechRecognizer, shareAction, UIChatBox, bMap, UIMediaScanner, imageFilter };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */
@@ -49,6 +51,8 @@ export function createModuleRegistry(env: HostEnv): ModuleRegistry {
       panelSection: (title) => env.panel.section(title),
       log: (op, detail) => env.log.add('module', `${name}.${op}`, {}, detail),
       takeOutcome: (op) => takeOutcome(name, op),
+      files: env.files,
+      systemType: env.systemType,
     };
     hosts.set(name, host);
     def.setup?.(host);

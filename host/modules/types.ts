@@ -1,7 +1,7 @@
 // What a native module's browser implementation is given by the host.
 // A module reaches the host only through these; no module reaches into another.
 import type { ModuleCallback } from '../../contracts/host-bridge';
-import type { PageView } from '../runtime/page-context';
+import type { LocalFiles, PageView } from '../runtime/page-context';
 
 /** A scripted outcome for the next call of one operation, set from the panel or a test. */
 export interface Outcome {
@@ -22,6 +22,10 @@ export interface ModuleHost {
   log(op: string, detail?: unknown): void;
   /** the next scripted outcome of an operation, if the panel or a test queued one */
   takeOutcome(op: string): Outcome | undefined;
+  /** the phone's local files (pictures a module makes or reads) */
+  files: LocalFiles;
+  /** the device's system type, "android" or "ios" */
+  systemType: string;
 }
 
 export interface ModuleContext extends ModuleHost {

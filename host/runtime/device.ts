@@ -5,23 +5,39 @@
 // "确定" / "取消"; dialler role="dialog" aria-label="call" with "呼叫" / "取消".
 import type { GetPictureOptions, HostBridge, PickerOptions, PickerResult, PictureResult } from '../../contracts/host-bridge';
 import type { Outcome } from '../modules/types';
-import { button, enqueueModal, h, overlay } from './host-dom';
+import { answerOutcome, button, enqueueModal, h, overlay, panelCheckbox } from './host-dom';
 import { packageUrl } from './package-address';
 import type { HostEnv, PageContext } from './page-context';
 
 type DeviceOps = Pick<HostBridge, 'getPicture' | 'openPicker' | 'readFile' | 'getCacheSize' | 'clearCache' | 'call'>;
 
+/** The panel's box "下一次拍照无图片", per host (setupCamera makes it). */
+const noPictureNext = new WeakMap<HostEnv, HTMLInputElement>();
+
+/** The camera's panel section: the next getPicture answers no picture ({ data: "" }), then the box unticks. */
+export function setupCamera(env: HostEnv): void {
+  noPictureNext.set(env, panelCheckbox(env.panel.section('相机'), '下一次拍照无图片'));
+}
+
 /** The next scripted outcome of a host operation ("getPicture"), queued by the panel or a test. */
 export type TakeOutcome = (op: string) => Outcome | undefined;
 
+/**
+ * `takeOutcome` hands out the outcomes queued for "api.<op>" (a queued getPicture outcome answers
+ * in place of the picture: { ret: { data: "" } } or { ret: undefined }, a cancelled or failed pick).
+ */
 export function deviceOps(env: HostEnv, page: PageContext, takeOutcome: TakeOutcome = () => undefined): DeviceOps {
   return {
     getPicture: (options, callback) => {
-      // a queued outcome answers instead of a drawn picture: say a pick that brought no picture
       const outcome = takeOutcome('getPicture');
       if (outcome) {
-        page.log('dialog', 'getPicture.queued', outcome);
-        if (!outcome.silent) setTimeout(() => page.deliver(callback, outcome.ret as PictureResult | undefined, outcome.err as undefined), outcome.delay ?? 0);
+        answerOutcome<PictureResult, unknown>(page, outcome, callback);
+        return;
+      }
+      const box = noPictureNext.get(env);
+      if (box?.checked) {
+        box.checked = false;
+        setTimeout(() => page.deliver(callback, { data: '' }), 0);
         return;
       }
       void drawPicture(env, options ?? {}).then((data) => page.deliver(callback, { data }));

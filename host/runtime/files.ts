@@ -36,3 +36,15 @@ export class MemoryFiles implements LocalFiles {
     return n;
   }
 }
+
+/**
+ * A canvas encoded as a picture file at once (toDataURL): canvas.toBlob may hold its answer back
+ * for a long time in a background browser, where module screens and tests wait on it.
+ */
+export function canvasBlob(canvas: HTMLCanvasElement, mime: string, quality?: number): Blob {
+  const url = canvas.toDataURL(mime, quality);
+  const comma = url.indexOf(',');
+  const type = url.slice(5, url.indexOf(';'));
+  const bytes = Uint8Array.from(atob(url.slice(comma + 1)), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type });
+}

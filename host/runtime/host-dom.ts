@@ -81,7 +81,7 @@ export function isPicture(value: string): boolean {
 }
 
 /** Answers a module call with a scripted outcome: after its delay, unless it is silent. */
-export function answerOutcome<R, E>(ctx: ModuleContext, outcome: Outcome, callback: ModuleCallback<R, E> | undefined): void {
+export function answerOutcome<R, E>(ctx: Pick<ModuleContext, 'deliver'>, outcome: Outcome, callback: ModuleCallback<R, E> | undefined): void {
   if (outcome.silent) return;
   setTimeout(() => ctx.deliver(callback, outcome.ret as R | undefined, outcome.err as E | undefined), outcome.delay ?? 0);
 }

@@ -26,6 +26,8 @@ export interface HostEnv {
   log: HostLog;
   panel: PanelApi;
   files: LocalFiles;
+  /** the device's system type, "android" or "ios" (a panel choice, or ?system= of the host page) */
+  systemType: string;
   /** records an uncaught error of a page, shown in the panel and read by tests */
   reportError(where: { winName: string; frameName: string }, error: unknown): void;
 }

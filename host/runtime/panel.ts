@@ -18,9 +18,12 @@ export interface PanelActions {
   pullToRefresh(): void;
   /** the chosen screen size, applied by reloading the host */
   setSize(size: string): void;
+  /** the chosen system type, applied by reloading the host */
+  setSystem(system: string): void;
 }
 
 export const SIZES = ['375x667', '360x640', '414x896'];
+export const SYSTEMS = ['android', 'ios'] as const;
 const LOG_ROWS = 400;
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string, text?: string): HTMLElementTagNameMap[K] {
@@ -57,12 +60,13 @@ export class Panel implements PanelApi {
     root: HTMLElement,
     actions: PanelActions,
     currentSize: string,
+    currentSystem: string = SYSTEMS[0],
   ) {
     // left: the device controls and the modules' sections; right: errors and the log
     const left = el('div', 'panel-col');
     const right = el('div', 'panel-col panel-wide');
     root.append(left, right);
-    left.append(el('h1', 'panel-title', 'Tolvane host'), this.controls(actions, currentSize));
+    left.append(el('h1', 'panel-title', 'Tolvane host'), this.controls(actions, currentSize, currentSystem));
     this.sections = el('div', 'panel-sections');
     left.append(this.sections);
 
@@ -88,7 +92,7 @@ export class Panel implements PanelApi {
     return section;
   }
 
-  private controls(actions: PanelActions, currentSize: string): HTMLElement {
+  private controls(actions: PanelActions, currentSize: string, currentSystem: string): HTMLElement {
     const section = el('section', 'panel-section');
     section.append(el('h2', undefined, 'Device'));
     const row = el('div', 'panel-row');
@@ -116,6 +120,19 @@ export class Panel implements PanelApi {
     select.addEventListener('change', () => actions.setSize(select.value));
     sizeRow.append(select);
     section.append(sizeRow);
+
+    const systemRow = el('label', 'panel-row', 'system ');
+    const system = el('select');
+    system.setAttribute('aria-label', 'system type');
+    for (const s of SYSTEMS) {
+      const o = el('option', undefined, s);
+      o.value = s;
+      system.append(o);
+    }
+    system.value = currentSystem;
+    system.addEventListener('change', () => actions.setSystem(system.value));
+    systemRow.append(system);
+    section.append(systemRow);
     return section;
   }
 

@@ -9,18 +9,19 @@
 // ?start=<address> opens that page as window `root` (relative to the package root);
 // without it the start page widget://index.html opens as `root` under the launch view, which
 // stays until a page calls removeLaunchView. ?size=WxH sets the screen size (else the size
-// chosen in the panel, else 375x667).
+// chosen in the panel, else 375x667). ?system=ios (or android) sets the system type (else the one
+// chosen in the panel, else android).
 import type { LaunchViewOptions } from '../../contracts/host-bridge';
 import { createModuleRegistry } from '../modules/registry';
 import { ajaxOps } from '../runtime/ajax';
 import { playLaunchRemoval } from '../runtime/animations';
 import { createBridge, type DeviceInfo } from '../runtime/bridge';
-import { deviceOps, setCacheBytes } from '../runtime/device';
+import { deviceOps, setCacheBytes, setupCamera } from '../runtime/device';
 import { dialogOps, hasRefreshHeader, pullToRefresh } from '../runtime/dialogs';
 import { MemoryFiles } from '../runtime/files';
 import { HostLog } from '../runtime/log';
 import type { HostEnv, PageContext } from '../runtime/page-context';
-import { Panel, SIZES, type PageError } from '../runtime/panel';
+import { Panel, SIZES, SYSTEMS, type PageError } from '../runtime/panel';
 import { createStores } from '../runtime/storage';
 import { watchSwipeDown } from '../runtime/swipe';
 import { createTestInterface, ReadyWaiters } from '../runtime/test-interface';
@@ -36,10 +37,13 @@ declare global {
 const STATUS_BAR_HEIGHT = 20;
 const SIZE_KEY = 'tolvane.host.size';
 const DEVICE_ID_KEY = 'tolvane.host.deviceId';
+const SYSTEM_KEY = 'tolvane.host.system';
 
 const params = new URLSearchParams(location.search);
 const size = params.get('size') ?? localStorage.getItem(SIZE_KEY) ?? SIZES[0];
 const [screenWidth, screenHeight] = (/^(\d+)x(\d+)$/.exec(size) ? size : SIZES[0]).split('x').map(Number);
+const chosenSystem = params.get('system') ?? localStorage.getItem(SYSTEM_KEY) ?? SYSTEMS[0];
+const systemType = (SYSTEMS as readonly string[]).includes(chosenSystem) ? chosenSystem : SYSTEMS[0];
 
 const screenEl = document.getElementById('screen')!;
 const windowsEl = document.getElementById('windows')!;
@@ -66,7 +70,7 @@ const device: DeviceInfo = {
   screenWidth,
   screenHeight,
   statusBarHeight: STATUS_BAR_HEIGHT,
-  systemType: 'android',
+  systemType,
   systemVersion: '10',
   appVersion: '0.0.1',
   deviceId: deviceId(),
@@ -108,8 +112,13 @@ const panel = new Panel(
       localStorage.setItem(SIZE_KEY, s);
       location.reload();
     },
+    setSystem: (s) => {
+      localStorage.setItem(SYSTEM_KEY, s);
+      location.reload();
+    },
   },
   `${screenWidth}x${screenHeight}`,
+  systemType,
 );
 log.subscribe((entry) => panel.addLog(entry));
 
@@ -118,10 +127,12 @@ const env: HostEnv = {
   log,
   panel: { section: (title) => panel.section(title) },
   files: new MemoryFiles(),
+  systemType,
   reportError,
 };
 const windows = new WindowStack(env, windowsEl);
 const registry = createModuleRegistry(env);
+setupCamera(env);
 
 function fire(eventName: string, winName?: string): number {
   if (winName !== undefined) return windows.fire(eventName, winName);

@@ -11,6 +11,7 @@ import { createPasswords } from './passwords';
 import { seedPosts } from './posts';
 import type { Db } from './state';
 import { seedShops } from './stores';
+import { createUploads } from './uploads';
 
 export type { Db, UploadedPicture } from './state';
 
@@ -32,6 +33,7 @@ export function createDb(): Db {
     brandShops: structuredClone(BRAND_SHOPS),
     posts: seedPosts(start),
     uploads: new Map(),
+    circleUploads: createUploads(),
     messages: structuredClone(seedMessages),
     news: structuredClone(seedNews),
     favorites: structuredClone(seedFavorites),

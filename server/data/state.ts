@@ -8,6 +8,7 @@ import type { FavoriteEntry, NewsComment } from './news';
 import type { SpecialOfferRow } from './offers';
 import type { PostRow } from './posts';
 import type { StoreRow } from './stores';
+import type { CircleUploads } from './uploads';
 
 export type SocialKind = 'qq' | 'wx' | 'sina';
 
@@ -52,6 +53,8 @@ export interface Db {
   posts: PostRow[];
   /** pictures uploaded in this run, by their path below the server root */
   uploads: Map<string, UploadedPicture>;
+  /** the circle's uploaded pictures and each member's pending ones */
+  circleUploads: CircleUploads;
   /** private messages, oldest first */
   messages: MessageRow[];
   /** news articles, newest first */

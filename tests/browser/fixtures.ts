@@ -43,6 +43,8 @@ export interface OpenOptions {
   session?: Record<string, string>;
   /** host screen size, "360x640" */
   size?: string;
+  /** the device's system type (the host's ?system=); default android */
+  system?: 'android' | 'ios';
 }
 
 export interface UploadedFile {
@@ -253,13 +255,13 @@ export class App {
    * widget/html, "index", or an address) as a window or a frame, and waits for its apiready.
    */
   async open(page: string, opts: OpenOptions = {}): Promise<FrameLocator> {
-    await this.loadHost(`?start=none${opts.size ? `&size=${opts.size}` : ''}`);
+    await this.loadHost(`?start=none${opts.size ? `&size=${opts.size}` : ''}${opts.system ? `&system=${opts.system}` : ''}`);
     if (opts.session) await this.seed(opts.session);
     return this.openMore(page, opts);
   }
 
   /** Opens another page in the host already loaded (as from the root page), and waits for its apiready. */
-  async openMore(page: string, opts: Omit<OpenOptions, 'session' | 'size'> = {}): Promise<FrameLocator> {
+  async openMore(page: string, opts: Omit<OpenOptions, 'session' | 'size' | 'system'> = {}): Promise<FrameLocator> {
     const url = pageAddress(page);
     if (opts.frame) {
       const { win, name, rect } = opts.frame;

@@ -27,6 +27,7 @@ test.each([
   ['the start page', 'mall="gomallindex()" picture="none" heading bell="none" menu="youshangjiaoindex()"', '', ['mall(gomallindex())[image/header/mall.png]', 'title', 'menu(youshangjiaoindex())[image/header/menu.png]']],
   ['more and close buttons', 'back="backOrClose()" picture="none" heading bell="none" more="openMore()" close="goback()"', '../', ['back(backOrClose())[../image/header/back.png]', 'title', 'more(openMore())[../image/header/more.png]', 'close(goback())[../image/header/close.png]']],
   ['a search input with its button', 'picture="none" bell="none" search="搜索"', '../', ['back(goback())[../image/header/back.png]', 'searchinput', 'searchbtn搜索']],
+  ['a text button in the menu button\'s place', 'picture="none" heading bell="none" text-button="确定"', '../', ['back(goback())[../image/header/back.png]', 'title', 'textbtn确定']],
   ['a title band', 'heading="消息盒子" band="消息盒子" bell="none"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'title消息盒子', 'menu(youshangjiao())[../image/header/menu.png]', 'band消息盒子']],
   ['a bell with a handler', 'bell="youshangjiao()"', '../', ['back(goback())[../image/header/back.png]', 'header-logo[../image/header/title.png]', 'bell(youshangjiao())[../image/header/bell.png]', 'menu(youshangjiao())[../image/header/menu.png]']],
   ['a back picture of its own and an empty title area', 'back-picture="shoper_back" picture="none" heading bell="none" menu="none"', '../', ['back(goback())[../image/header/shoper_back.png]', 'title', 'header-btn placeholder']],
@@ -42,6 +43,7 @@ test.each([
   ['an unknown option', 'titel="x"', 'p: <app-header> has no option "titel"'],
   ['a menu beside a close button', 'close="goback()" menu=""', 'p: <app-header close> takes the menu button\'s place'],
   ['a menu beside the search button', 'search="搜索" menu="none"', 'p: <app-header search> takes the menu button\'s place'],
+  ['a menu beside a text button', 'text-button="确定" menu=""', 'p: <app-header text-button> takes the menu button\'s place'],
   ['a band icon without a band', 'band-icon="mycar/car_icon"', 'p: <app-header band-icon> needs band or inner-band'],
 ])('%s fails the build', (_, attrs, fault) => {
   expect(() => renderPage('p', () => page(`<app-header ${attrs}></app-header>`), '../')).toThrow(fault);
