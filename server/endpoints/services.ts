@@ -8,6 +8,7 @@ import type { Db, UploadedPicture } from '../data/db';
 import { findByName } from '../data/members';
 import { postsOf, themeRows } from '../data/posts';
 import { REPAIR_CLASS, type StoreRow } from '../data/stores';
+import { pictureKind } from '../data/uploads';
 import { engineMatches, plateKey, plateOwner, seedViolations } from '../data/violations';
 import type { UploadedFile } from '../http';
 import { shopList } from './mall';
@@ -88,11 +89,10 @@ const weizhang: Handler<'api/weizhang/weizhangchaxun.php'> = ({ fields: f, db })
   return ok('查询成功', { list: structuredClone(found) });
 };
 
-/** The picture type of a file by its first bytes: JPEG or PNG, else undefined. */
-export function photoType(data: Buffer): UploadedPicture['type'] | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  return undefined;
+/** The vehicle photo's type by its first bytes: JPEG or PNG, else undefined. */
+function photoType(data: Buffer): UploadedPicture['type'] | undefined {
+  const type = pictureKind(data)?.type;
+  return type === 'image/jpeg' || type === 'image/png' ? type : undefined;
 }
 
 /** Keeps a photo for the run under a name of the server's own; answers its path below the server root. */
