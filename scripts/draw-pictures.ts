@@ -13,6 +13,7 @@ import { classNavPictures, sidePagePictures } from '../art/side-pages';
 import { tejiaPictures } from '../art/tejia';
 import { tileIcons } from '../art/tiles';
 import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
+import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -65,6 +66,8 @@ function pictures(): Picture[] {
     ...mycarIcons().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...postPictures().map((p) => ({ target: `data/upload/circle/theme/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...vehiclePhotos().map((p) => ({ target: `data/upload/vehicle/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
+    ...circlePictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...newsPictures().map((p) => ({ target: `data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
   ];
 }
 
@@ -128,6 +131,9 @@ function main(): void {
     writeFileSync(out, bytes);
     console.log(`${p.target}  ${p.width}×${p.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
   }
+  // the chat box's emoticon list beside its pictures
+  const list = EMOTICONS.map(([name, text]) => ({ name, text }));
+  writeFileSync(join(widget, 'image/emotion/emotion.json'), JSON.stringify(list, null, 2) + '\n');
 }
 
 main();

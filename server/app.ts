@@ -52,6 +52,7 @@ export async function startServer(settings: Settings, options: ServerOptions = {
   try {
     await listen(api, settings.serverPort, settings.serverHost);
     await listen(site, settings.sitePort, settings.serverHost);
+    db.siteRoot = `http://${settings.serverHost}:${(site.address() as AddressInfo).port}/`;
   } catch (err) {
     await closeServer(api);
     throw err;

@@ -28,11 +28,14 @@ export const BAND_HEIGHT = 50;
 export interface ContentFrameLayout {
   /** a 50 px title band between the header and the frame, showing this text (as text; "" or null: empty) */
   band?: string | null;
+  /** px of space between the header (or band) and the frame; default 0 */
+  gap?: number;
   /**
    * the frame is as high as this element, measured after the header fit, or 'window': the
-   * window's height below the frame's top; else it fills the window ('auto')
+   * window's height below the frame's top, or { windowLess: n }: the window's height less n px;
+   * else it fills the window ('auto')
    */
-  heightOf?: HTMLElement | 'window';
+  heightOf?: HTMLElement | 'window' | { windowLess: number };
   /** page parameters for the frame */
   pageParam?: PageParam;
 }
@@ -60,8 +63,13 @@ export function layContentFrame(name: string, url: string, layout: ContentFrameL
     titleBand(header).textContent = layout.band ?? '';
     y += BAND_HEIGHT;
   }
+  y += layout.gap ?? 0;
   const { heightOf } = layout;
-  const h = heightOf === 'window' ? api.winHeight - y : heightOf ? heightOf.offsetHeight : 'auto';
+  const h =
+    heightOf === 'window' ? api.winHeight - y
+    : heightOf instanceof HTMLElement ? heightOf.offsetHeight
+    : heightOf ? api.winHeight - heightOf.windowLess
+    : 'auto';
   const { pageParam } = layout;
   api.openFrame({ name, url, rect: { x: 0, y, w: 'auto', h }, ...(pageParam ? { pageParam } : {}) });
   return y;

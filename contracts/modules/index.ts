@@ -9,6 +9,8 @@ import type { WeiboModule } from './weibo';
 import type { RongCloud2Module } from './rongCloud2';
 import type { UISearchBarModule } from './UISearchBar';
 import type { ImageBrowserModule } from './imageBrowser';
+import type { ShareActionModule } from './shareAction';
+import type { UIChatBoxModule } from './UIChatBox';
 
 export interface HostModules {
   baiduLocation: BaiduLocationModule;
@@ -20,5 +22,7 @@ export interface HostModules {
   rongCloud2: RongCloud2Module;
   UISearchBar: UISearchBarModule;
   imageBrowser: ImageBrowserModule;
+  shareAction: ShareActionModule;
+  UIChatBox: UIChatBoxModule;
 }
 export type ModuleName = keyof HostModules;

@@ -14,11 +14,13 @@ import qq from './qq/web';
 import rongCloud2 from './rongCloud2/web';
 import type { ModuleContext, ModuleDefinition, ModuleHost, Outcome } from './types';
 import UISearchBar from './UISearchBar/web';
+import shareAction from './shareAction/web';
+import UIChatBox from './UIChatBox/web';
 import weibo from './weibo/web';
 import wx from './wx/web';
 
 /** One browser part per module a page can require, each with that module's interface. */
-const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser };
+const DEFINITIONS: { [N in ModuleName]: ModuleDefinition<HostModules[N]> } = { baiduLocation, NVTabBar, FNScanner, qq, wx, weibo, rongCloud2, UISearchBar, imageBrowser, shareAction, UIChatBox };
 
 export interface ModuleRegistry {
   /** the page's object of a module; undefined (and an error logged) for a name no module has */

@@ -1,10 +1,12 @@
 // The in-memory state of one server run, a table per file of this folder. Each `createDb()`
 // starts from the seeded rows, so runs (and tests) never share state.
-import type { FlashSaleRecord, MemberRecord } from '../../contracts/endpoints';
+import type { FlashSaleRecord, MemberRecord, NewsArticle } from '../../contracts/endpoints';
 import { createBindings, type Bindings } from './bindings';
 import { seedGoods, type MallGoods } from './goods';
 import type { IssuedCode } from './codes';
 import { seedMembers } from './members';
+import { seedMessages, type MessageRow } from './messages';
+import { seedFavorites, seedNews, seedNewsComments, type FavoriteEntry, type NewsComment } from './news';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
 import { seedPosts, type PostRow } from './posts';
@@ -26,6 +28,14 @@ export interface Db {
   brandShops: Record<string, number[]>;
   /** the circle's topics and threads, one entry per post with its pictures */
   posts: PostRow[];
+  /** private messages, oldest first */
+  messages: MessageRow[];
+  /** news articles, newest first */
+  news: NewsArticle[];
+  favorites: FavoriteEntry[];
+  newsComments: NewsComment[];
+  /** the site root as pages reach it ("http://host:port/"), set once the server listens */
+  siteRoot: string;
   /** the run's clock in ms (tests move it) */
   now: () => number;
 }
@@ -47,6 +57,11 @@ export function createDb(): Db {
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
     posts: seedPosts(start),
+    messages: structuredClone(seedMessages),
+    news: structuredClone(seedNews),
+    favorites: structuredClone(seedFavorites),
+    newsComments: structuredClone(seedNewsComments),
+    siteRoot: '',
     now: () => Date.now(),
   };
 }

@@ -5,9 +5,52 @@
 //   lisi     / abc123   no full name (""), avatar "null", car 湘A8K9L2
 //   wangfang / wf2024   full name 王芳, no car yet
 //   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
+// and twelve more community members (1005 to 1016), the authors and chat partners of the circle.
 import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from './db';
 import { md5Hex, setPassword } from './passwords';
+
+/** A community member: not one of the logins to try, with no car, balances or social ids. */
+function communityMember(
+  id: number, name: string, truename: string | null, avatar: string | null, sex: 1 | 2 | 3,
+): MemberRecord {
+  return {
+    member_id: id,
+    member_name: name,
+    member_rpsw: `${name}-${id}`,
+    member_truename: truename,
+    member_avatar: avatar,
+    member_sex: sex,
+    member_email: `${name}@example.com`,
+    member_mobile: `1860000${String(id).padStart(4, '0')}`,
+    member_carid: null,
+    member_engineid: null,
+    member_carcode: null,
+    vehicleima: null,
+    clock_check: '',
+    clock_insurance: '',
+    member_points: 0,
+    member_exppoints: 0,
+    available_predeposit: '0.00',
+    available_rc_balance: 0,
+  };
+}
+
+/** The community members beside the four logins: full names (some "" or "null"), avatars (some null). */
+const communityMembers: MemberRecord[] = [
+  communityMember(1005, 'liuyang', '刘洋', 'avatar_1005.jpg', 1),
+  communityMember(1006, 'chenjing', '陈静', 'avatar_1006.jpg', 2),
+  communityMember(1007, 'zhoujie', '', 'avatar_1007.jpg', 1),
+  communityMember(1008, 'wuxia', '吴霞', null, 2),
+  communityMember(1009, 'sunhao', 'null', 'avatar_1009.jpg', 1),
+  communityMember(1010, 'huanglin', '黄琳', 'avatar_1010.jpg', 3),
+  communityMember(1011, 'xuming', '徐明', 'null', 1),
+  communityMember(1012, 'maqian', '马倩', 'avatar_1012.jpg', 2),
+  communityMember(1013, 'hefeng', '', null, 3),
+  communityMember(1014, 'guolei', '郭磊', 'avatar_1014.jpg', 1),
+  communityMember(1015, 'tangyue', '唐悦', 'avatar_1015.jpg', 2),
+  communityMember(1016, 'dengchao', null, 'avatar_1016.jpg', 1),
+];
 
 export const seedMembers: MemberRecord[] = [
   {
@@ -90,6 +133,7 @@ export const seedMembers: MemberRecord[] = [
     available_predeposit: '12.00',
     available_rc_balance: 0,
   },
+  ...communityMembers,
 ];
 
 /** The member whose login name, mobile number or e-mail is `account`. */
