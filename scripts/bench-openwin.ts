@@ -4,6 +4,8 @@
 // 2. in frame `mall`, the draw of one parsed 1,000-row shop-list reply by the list rule, from
 //    its call to the end of a forced layout, against a baseline that sets the same markup by
 //    innerHTML and forces the same layout (medians and their ratio);
+// 2b. in frame `mycar`, the post-list fill of one parsed 1,000-row post reply (about 300 posts
+//    of 0 to 6 pictures, merged), against the same innerHTML baseline;
 // 3. from openWin of `mallwin` to the first shop card in its frame `mall`, against the stand-in
 //    server (median);
 // and the size and gzipped size of every script of the package, as a phone downloads it.
@@ -18,6 +20,7 @@ import { startHostServer } from '../host/server';
 import { startServer } from '../server/app';
 import { commandSettings } from '../settings';
 import type { DrawBenchOptions } from './bench-mall-draw';
+import type { PostFillBenchOptions } from './bench-post-fill';
 import { buildAll, commonAsGlobals, outputOf, paths } from './build';
 import { findChromium } from './chromium';
 
@@ -68,10 +71,10 @@ async function benchOpenWin(page: Page): Promise<void> {
   console.log(`openWin to the end of apiready, ${OPEN_RUNS} runs: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))} (min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])})`);
 }
 
-/** The page side of the draw benchmark, bundled with `@common` as the page's globals. */
-async function drawScript(): Promise<string> {
+/** The page side of a draw benchmark, bundled with `@common` as the page's globals. */
+async function drawScript(file = 'bench-mall-draw.ts'): Promise<string> {
   const out = await esbuild({
-    entryPoints: [join(paths.root, 'scripts', 'bench-mall-draw.ts')],
+    entryPoints: [join(paths.root, 'scripts', file)],
     bundle: true,
     write: false,
     format: 'iife',
@@ -95,6 +98,18 @@ async function benchDraw(page: Page, frame: Frame): Promise<void> {
   const d = median(result.draws);
   const b = median(result.baselines);
   console.log(`mall list, ${ROWS} rows (${result.cards} cards), ${DRAW_RUNS} runs each after ${DRAW_WARMUP} warm-ups: draw by the list rule median ${ms(d)}, innerHTML baseline median ${ms(b)}, ratio ${(d / b).toFixed(2)}`);
+}
+
+async function benchPostFill(frame: Frame): Promise<void> {
+  await frame.addScriptTag({ content: await drawScript('bench-post-fill.ts') });
+  const options: PostFillBenchOptions = { rows: ROWS, warmup: DRAW_WARMUP, runs: DRAW_RUNS };
+  const result = await frame.evaluate(
+    (o) => (window as unknown as { __benchPostFill(o: PostFillBenchOptions): { draws: number[]; baselines: number[]; cards: number; pictures: number } }).__benchPostFill(o),
+    options,
+  );
+  const d = median(result.draws);
+  const b = median(result.baselines);
+  console.log(`post list, ${ROWS} rows (${result.cards} cards, ${result.pictures} pictures), ${DRAW_RUNS} runs each after ${DRAW_WARMUP} warm-ups: post-list fill median ${ms(d)}, innerHTML baseline median ${ms(b)}, ratio ${(d / b).toFixed(2)}`);
 }
 
 /** Resolves with the ms from openWin of mallwin to the first shop card in its frame (looked for on every animation frame). */
@@ -138,6 +153,17 @@ try {
   const frame = page.frame({ url: /\/widget\/html\/mall\.html/ });
   if (!frame) throw new Error('frame mall did not open');
   await benchDraw(page, frame);
+  await page.evaluate(() => window.__host.back());
+  await page.waitForFunction(() => window.__host.windows().length === 0);
+
+  await page.evaluate(() => {
+    const ready = window.__host.whenReady('postbench', 'mycar');
+    window.__host.openFrame('postbench', { name: 'mycar', url: 'widget://html/mycar.html' });
+    return ready;
+  });
+  const postFrame = page.frame({ url: /\/widget\/html\/mycar\.html/ });
+  if (!postFrame) throw new Error('frame mycar did not open');
+  await benchPostFill(postFrame);
   await page.evaluate(() => window.__host.back());
   await page.waitForFunction(() => window.__host.windows().length === 0);
 

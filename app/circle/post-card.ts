@@ -88,18 +88,34 @@ export type PostCard = (group: PostGroup) => TemplateResult;
 /**
  * The card builder of a post list: header (author icon, author slot, date), the text line with
  * the type in brackets, the picture grid and the counts strip. Record values show as text;
- * picture addresses are set as properties; every handler closes over its row.
+ * picture addresses are set as properties. One listener per card reads where the tap fell, and
+ * closes over the card's row and pictures.
  */
 export function postCard(options: PostCardOptions = {}): PostCard {
   const { author, headerTap, buttons, stripTap } = options;
   const pictureTap = options.pictureTap ?? openImageBrowser;
-  return ({ row, pictures }) => html`<div class="post-card">
-    <div class="post-head" @click=${headerTap ? () => headerTap(row) : nothing}><img class="post-icon" src="../image/circle/fun_follow_icon.png" alt=""><span class="post-author">${author ? author(row) : nothing}</span><span class="post-date">${turntime(row.theme_addtime)}</span></div>
+  return ({ row, pictures }) => {
+    const tap = (e: Event) => {
+      const target = e.target as Element;
+      const cell = target.closest('.post-pic');
+      if (cell) {
+        const at = Array.prototype.indexOf.call(cell.parentElement?.children ?? [], cell);
+        if (at >= 0 && at < pictures.length) pictureTap(pictures[at], row);
+      } else if (headerTap && target.closest('.post-head')) headerTap(row);
+      else if (stripTap && target.closest('.post-counts')) stripTap(row);
+    };
+    return html`<div class="post-card" @click=${tap}>
+    <div class="post-head"><img class="post-icon" src="../image/circle/fun_follow_icon.png" alt=""><span class="post-author">${author ? author(row) : nothing}</span><span class="post-date">${turntime(row.theme_addtime)}</span></div>
     <p class="post-text"><span class="post-class">[${row.thclass_name}]</span>${row.theme_name}</p>
-    <div class="post-grid">${pictures.map((affix) => html`<img class="post-pic" alt="" .src=${themePicture(affix)} @click=${() => pictureTap(affix, row)}>`)}</div>
+    <div class="post-grid">${pictures.map(cell)}</div>
     ${buttons ? buttons(row) : nothing}
-    <div class="post-counts" @click=${stripTap ? () => stripTap(row) : nothing}><span>${row.theme_commentcount}评论</span><span>${row.theme_likecount}赞</span></div>
+    <div class="post-counts"><span>${row.theme_commentcount}评论</span><span>${row.theme_likecount}赞</span></div>
   </div>`;
+  };
+}
+
+function cell(affix: string): TemplateResult {
+  return html`<img class="post-pic" alt="" .src=${themePicture(affix)}>`;
 }
 
 export interface PostList {
