@@ -16,6 +16,7 @@ import { tileIcons } from '../art/tiles';
 import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import { weizhangPictures } from '../art/weizhang';
 import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
+import { avatarPictures, quanPictures } from '../art/quan';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,6 +73,8 @@ function pictures(): Picture[] {
     ...servicesPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...circlePictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...newsPictures().map((p) => ({ target: `data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
+    ...quanPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...avatarPictures().map((p) => ({ target: `data/upload/shop/avatar/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
   ];
 }
 

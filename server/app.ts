@@ -14,7 +14,8 @@ import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
-import { isMallPage, mallPage } from './mall-pages';
+import { forumPage, isForumPage } from './forum-pages';
+import { isMallPage, mallPage, type PageReply } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
 
 export interface ServerOptions {
@@ -133,7 +134,8 @@ async function route(ctx: Context): Promise<void> {
     if (isPicturePath(ctx.path)) return picture(ctx);
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
-    if (isMallPage(ctx.path)) return webPage(ctx);
+    if (isMallPage(ctx.path)) return webPage(ctx, mallPage);
+    if (isForumPage(ctx.path, ctx.query)) return webPage(ctx, forumPage);
     if (isSamplePage(ctx.path)) return samplePage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
@@ -196,12 +198,12 @@ function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Recor
   return fields;
 }
 
-/** A web page of the server's mall, as text/html. */
-function webPage(ctx: Context): void {
+/** A web page of the server's mall or forum, as text/html. */
+function webPage(ctx: Context, pageAt: (path: string, query: string, db: Db) => PageReply): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const reply = mallPage(ctx.path, ctx.query, ctx.db);
+  const reply = pageAt(ctx.path, ctx.query, ctx.db);
   res.writeHead(reply.status, {
     ...reply.headers,
     'Content-Type': 'text/html; charset=utf-8',

@@ -20,3 +20,4 @@ export type { ContentFrameLayout } from './dom';
 export { renderList } from './list';
 export type { ListRule } from './list';
 export { openSearchBar, SEARCH_BAR_OPTIONS } from './search-bar';
+export { pageAlert } from './page-alert';

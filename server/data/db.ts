@@ -9,7 +9,8 @@ import { seedMessages, type MessageRow } from './messages';
 import { seedFavorites, seedNews, seedNewsComments, type FavoriteEntry, type NewsComment } from './news';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOfferRow } from './offers';
 import { createPasswords, type Passwords } from './passwords';
-import { seedPosts, type PostRow } from './posts';
+import { seedLikes, seedPosts, seedReplies, type PostLike, type PostReply, type PostRow } from './posts';
+import { seedFollows, type Follow } from './follows';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
@@ -35,6 +36,12 @@ export interface Db {
   posts: PostRow[];
   /** pictures uploaded in this run, by their path below the server root */
   uploads: Map<string, UploadedPicture>;
+  /** the members' likes of posts */
+  likes: PostLike[];
+  /** the replies to posts, oldest first */
+  replies: PostReply[];
+  /** who follows whom */
+  follows: Follow[];
   /** private messages, oldest first */
   messages: MessageRow[];
   /** news articles, newest first */
@@ -52,6 +59,7 @@ export function createDb(): Db {
   const members = structuredClone(seedMembers);
   const start = Math.floor(Date.now() / 1000);
   const goods = structuredClone([...seedGoods, ...carGoods]);
+  const posts = seedPosts(start);
   return {
     members,
     passwords: createPasswords(members),
@@ -63,8 +71,11 @@ export function createDb(): Db {
     specialOffers: seedSpecialOffers(start),
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
-    posts: seedPosts(start),
+    posts,
     uploads: new Map(),
+    likes: seedLikes(),
+    replies: seedReplies(posts),
+    follows: seedFollows(),
     messages: structuredClone(seedMessages),
     news: structuredClone(seedNews),
     favorites: structuredClone(seedFavorites),

@@ -1,7 +1,10 @@
 // The community's endpoints: topics, threads, comments, members, friends, messages, news.
 import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from '../data/db';
+import { followCounts, follows } from '../data/follows';
 import { findByName, publicRecord } from '../data/members';
+import { postById, postsOf, replyTime, themeRows, type PostRow } from '../data/posts';
+import { md5Hex, passwordMatches } from '../data/passwords';
 import { addMessage, conversationsOf, MAX_MESSAGE_LENGTH, messagesBetween } from '../data/messages';
 import { SITE_ROOT_MARK } from '../data/news';
 import { fail, ok } from '../envelope';
@@ -118,7 +121,119 @@ const commentWrite: Handler<'api/comment_write.php'> = ({ fields: f, db }) => {
   return ok('评论成功');
 };
 
+/** The posts of one board, newest first, as rows; none: 2. */
+function boardRows(db: Db, posts: readonly PostRow[], none: string) {
+  return posts.length ? ok('获取成功', themeRows(db, posts)) : fail(2, none);
+}
+
+/** Every topic of the circle, whoever asks; by `id` one post (topic or thread) in `value1`, 2 unknown. */
+const quanList: Handler<'quanlist.php'> = ({ fields: { id }, db }) => {
+  if (id !== undefined) {
+    const post = postById(db, id);
+    if (!post) return fail(2, '主题不存在');
+    return { result: 0, message: '获取成功', value1: themeRows(db, [post]) };
+  }
+  return boardRows(db, db.posts.filter((p) => p.board === 'quan'), '暂无信息');
+};
+
+const luntanList: Handler<'luntanlist.php'> = ({ db }) => boardRows(db, db.posts.filter((p) => p.board === 'luntan'), '暂无信息');
+
+/** The replies of a post with its title, oldest first; none or an unknown post: 2. */
+const commentList: Handler<'commentlist.php'> = ({ fields: { id }, db }) => {
+  const post = postById(db, id);
+  const rows = post ? db.replies.filter((r) => r.theme_id === post.theme_id) : [];
+  if (!post || !rows.length) return fail(2, '暂无评论');
+  return ok('获取成功', rows.map(({ theme_id: _, ...r }) => ({ theme_name: post.theme_name, ...r })));
+};
+
+/** A like of a known post by a known member, counted once: a repeat answers 1, an unknown post or member 3. */
+const quanLike: Handler<'quanlike.php'> = ({ fields: { tid, mid }, db }) => {
+  const post = postById(db, tid);
+  const member = memberById(db, mid);
+  if (!post || !member) return fail(3, '参数错误');
+  const member_id = Number(member.member_id);
+  if (db.likes.some((l) => l.theme_id === post.theme_id && l.member_id === member_id)) return fail(1, '您已经赞过了');
+  db.likes.push({ theme_id: post.theme_id, member_id });
+  post.theme_likecount += 1;
+  return ok('点赞成功');
+};
+
+/** Stores a reply of the member named by both id and name to a known post, and counts it. */
+const commentSubmit: Handler<'commentsubmit.php'> = ({ fields: f, db }) => {
+  const member = memberOf(db, f.mname, f.mid);
+  const post = postById(db, f.tid);
+  if (!member || !post || f.rcontent === undefined || f.rcontent === '') return fail(1, '评论失败');
+  db.replies.push({ theme_id: post.theme_id, member_name: member.member_name, reply_content: f.rcontent, newtime: replyTime(db.now()) });
+  post.theme_commentcount += 1;
+  return ok('评论成功');
+};
+
+/** The fields another member may see: no password, e-mail, mobile, car or balances. */
+function shownRecord(member: MemberRecord): MemberRecord {
+  const { member_id, member_name, member_truename, member_avatar, member_sex } = member;
+  return { member_id, member_name, member_truename, member_avatar, member_sex };
+}
+
+/** A member as the viewer `fname` sees it: the shown fields, the follow counts, and 1 when followed. */
+const memberInfo: Handler<'memberinfo.php'> = ({ fields: { username, fname }, db }) => {
+  if (!hasValue(username)) return fail(1, '参数错误');
+  const member = findByName(db, username);
+  if (!member) return fail(2, '用户不存在');
+  const viewer = hasValue(fname) ? findByName(db, fname) : undefined;
+  const id = Number(member.member_id);
+  return {
+    result: 0,
+    message: '获取成功',
+    value: shownRecord(member),
+    gznum: followCounts(db, id),
+    isgz: viewer && follows(db, Number(viewer.member_id), id) ? 1 : 0,
+  };
+};
+
+/** A follow: both members named by name and id, not the same one (3), not already followed (4). */
+const guanzhu: Handler<'guanzhu.php'> = ({ fields: f, db }) => {
+  const from = memberOf(db, f.fname, f.fid);
+  const to = memberOf(db, f.toname, f.toid);
+  if (!from || !to || from === to) return fail(3, '参数错误');
+  const [from_id, to_id] = [Number(from.member_id), Number(to.member_id)];
+  if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
+  db.follows.push({ from_id, to_id });
+  return ok('关注成功');
+};
+
+/** A member's posts of one board; none (or no such member): 2. */
+function memberPosts(db: Db, username: string | undefined, board: PostRow['board']) {
+  const posts = hasValue(username) ? postsOf(db, username).filter((p) => p.board === board) : [];
+  return boardRows(db, posts, '暂无信息');
+}
+
+const quanUser: Handler<'api/quanuser.php'> = ({ fields: { username }, db }) => memberPosts(db, username, 'quan');
+const luntanUser: Handler<'api/luntanuser.php'> = ({ fields: { username }, db }) => memberPosts(db, username, 'luntan');
+
+/** The member's pictures not yet published: the stand-in keeps none, so there is nothing to clear. */
+const clearAffixes: Handler<'api/del_33rod_circle_affix_temp.php'> = () => ok('清除成功');
+
+const FORUM_LOGIN = 'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1';
+
+/** The web forum's quick login: the member's name and plain password. */
+const forumLogin: Handler<typeof FORUM_LOGIN> = ({ fields: { username, password }, db }) => {
+  const member = hasValue(username) ? findByName(db, username) : undefined;
+  if (!member || password === undefined || !passwordMatches(db, member, md5Hex(password))) return fail(1, '登录失败');
+  return ok('登录成功');
+};
+
 export const circle = {
+  'quanlist.php': quanList,
+  'luntanlist.php': luntanList,
+  'commentlist.php': commentList,
+  'quanlike.php': quanLike,
+  'commentsubmit.php': commentSubmit,
+  'memberinfo.php': memberInfo,
+  'guanzhu.php': guanzhu,
+  'api/quanuser.php': quanUser,
+  'api/luntanuser.php': luntanUser,
+  'api/del_33rod_circle_affix_temp.php': clearAffixes,
+  [FORUM_LOGIN]: forumLogin,
   'api/userinfo.php': userInfo,
   'api/msglist.php': msgList,
   'api/message_private_read.php': messageRead,

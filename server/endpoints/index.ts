@@ -14,28 +14,17 @@ export const notYetServed = [
   'zuobiaolist.php',
   'zuobiaolistshaixuan.php',
   // community
-  'quanlist.php',
-  'luntanlist.php',
-  'commentlist.php',
-  'quanlike.php',
-  'commentsubmit.php',
-  'guanzhu.php',
-  'memberinfo.php',
   'api/add_user.php',
   'api/search_user.php',
-  'api/del_33rod_circle_affix_temp.php',
   'api/delfriend.php',
   'api/guanzhu.php',
   'api/dianzan.php',
   'api/userlist1.php',
   'api/userlist2.php',
-  'api/quanuser.php',
-  'api/luntanuser.php',
   'api/publish.php',
   'api/publish1.php',
   'api/publish2.php',
   'api/publish_luntan.php',
-  'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1',
 ] as const satisfies readonly EndpointKey[];
 
 type Served = Exclude<EndpointKey, (typeof notYetServed)[number]>;
