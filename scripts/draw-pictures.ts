@@ -17,6 +17,7 @@ import { mycarIcons, postPictures, vehiclePhotos } from '../art/mycar';
 import { weizhangPictures } from '../art/weizhang';
 import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import { avatarPictures, quanPictures } from '../art/quan';
+import { nearbyPictures } from '../art/nearby';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -75,6 +76,7 @@ function pictures(): Picture[] {
     ...newsPictures().map((p) => ({ target: `data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...quanPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     ...avatarPictures().map((p) => ({ target: `data/upload/shop/avatar/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
+    ...nearbyPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 

@@ -11,6 +11,7 @@ import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers, type SpecialOf
 import { createPasswords, type Passwords } from './passwords';
 import { seedLikes, seedPosts, seedReplies, type PostLike, type PostReply, type PostRow } from './posts';
 import { seedFollows, type Follow } from './follows';
+import { seedFriends, seedMemberLikes, type Friend, type MemberLike } from './nearby';
 import type { DeviceReportEntry } from './reports';
 import { seedShops, type StoreRow } from './stores';
 
@@ -42,6 +43,10 @@ export interface Db {
   replies: PostReply[];
   /** who follows whom */
   follows: Follow[];
+  /** the members' likes of members */
+  memberLikes: MemberLike[];
+  /** who added whom as a friend */
+  friends: Friend[];
   /** private messages, oldest first */
   messages: MessageRow[];
   /** news articles, newest first */
@@ -76,6 +81,8 @@ export function createDb(): Db {
     likes: seedLikes(),
     replies: seedReplies(posts),
     follows: seedFollows(),
+    memberLikes: seedMemberLikes(),
+    friends: seedFriends(),
     messages: structuredClone(seedMessages),
     news: structuredClone(seedNews),
     favorites: structuredClone(seedFavorites),

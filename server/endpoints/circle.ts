@@ -7,8 +7,10 @@ import { postById, postsOf, replyTime, themeRows, type PostRow } from '../data/p
 import { md5Hex, passwordMatches } from '../data/passwords';
 import { addMessage, conversationsOf, MAX_MESSAGE_LENGTH, messagesBetween } from '../data/messages';
 import { SITE_ROOT_MARK } from '../data/news';
+import { isFriend, likes, listRow, whereaboutsOf } from '../data/nearby';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
+import { metresBetween } from './mall';
 
 /** The member with this id, when the id is a whole number. */
 function memberById(db: Db, id: string | undefined): MemberRecord | undefined {
@@ -222,6 +224,105 @@ const forumLogin: Handler<typeof FORUM_LOGIN> = ({ fields: { username, password 
   return ok('登录成功');
 };
 
+/** A posted coordinate pair, when both are numbers on the globe. */
+function positionOf(lng: string | undefined, lat: string | undefined): { lng: number; lat: number } | undefined {
+  if (!hasValue(lng) || !hasValue(lat)) return undefined;
+  const [x, y] = [Number(lng.trim()), Number(lat.trim())];
+  if (!Number.isFinite(x) || !Number.isFinite(y) || Math.abs(x) > 180 || Math.abs(y) > 90) return undefined;
+  return { lng: x, lat: y };
+}
+
+/**
+ * The members near a position, nearest first, with `distance` in tenths of a metre; every member
+ * but the viewer that has a known position. For a viewer (a member) also the minutes since each
+ * one's last login and 1 / 0 for followed and liked; 2 for anyone else, with the rows without
+ * those; 3 without a position.
+ */
+const userList1: Handler<'api/userlist1.php'> = ({ fields: { username, lng, lat }, db }) => {
+  const here = positionOf(lng, lat);
+  if (!here) return fail(3, '无法获取您的位置信息');
+  const viewer = hasValue(username) ? findByName(db, username) : undefined;
+  const viewerId = viewer ? Number(viewer.member_id) : undefined;
+  const rows = db.members.flatMap((m) => {
+    const id = Number(m.member_id);
+    const seen = whereaboutsOf(id);
+    if (!seen || id === viewerId) return [];
+    const { member_areainfo: _, ...row } = listRow(m);
+    const distance = Math.round(metresBetween(here.lng, here.lat, seen.lng, seen.lat) * 10);
+    if (viewerId === undefined) return [{ ...row, distance }];
+    return [{ ...row, distance, logintime: seen.logintime, isgz: follows(db, viewerId, id) ? 1 : 0, isdz: likes(db, viewerId, id) ? 1 : 0 }];
+  });
+  rows.sort((a, b) => a.distance - b.distance);
+  return viewerId === undefined ? { result: 2, message: '您尚未登录', value: rows } : ok('获取成功', rows);
+};
+
+/** The two members of a member card's request (the viewer `fname`/`fid`, the member `toname`/`toid`), when both are known and match. */
+function cardMembers(db: Db, f: { fname?: string; fid?: string; toname?: string; toid?: string }) {
+  const from = memberOf(db, f.fname, f.fid);
+  const to = memberOf(db, f.toname, f.toid);
+  return from && to && from !== to ? [Number(from.member_id), Number(to.member_id)] as const : undefined;
+}
+
+/** A follow from a nearby card, into the same follow table as the member pages': 3 bad members or self, 4 already. */
+const siteGuanzhu: Handler<'api/guanzhu.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  if (!pair) return fail(3, '参数错误');
+  const [from_id, to_id] = pair;
+  if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
+  db.follows.push({ from_id, to_id });
+  return ok('关注成功');
+};
+
+/** Stops a follow; 1 when there was none (or the members do not match). */
+const delFriend: Handler<'api/delfriend.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  const at = pair ? db.follows.findIndex((f) => f.from_id === pair[0] && f.to_id === pair[1]) : -1;
+  if (at < 0) return fail(1, '您未关注对方');
+  db.follows.splice(at, 1);
+  return ok('已取消关注');
+};
+
+/** A like of a member, once: 3 bad members or self, 4 already. */
+const dianzan: Handler<'api/dianzan.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  if (!pair) return fail(3, '参数错误');
+  const [from_id, to_id] = pair;
+  if (likes(db, from_id, to_id)) return fail(4, '您已赞过对方');
+  db.memberLikes.push({ from_id, to_id });
+  return ok('点赞成功');
+};
+
+/** The friends the member added, in the order added: 2 for no member, 3 for none. */
+const userList2: Handler<'api/userlist2.php'> = ({ fields: { username }, db }) => {
+  const viewer = hasValue(username) ? findByName(db, username) : undefined;
+  if (!viewer) return fail(2, '您尚未登录');
+  const id = Number(viewer.member_id);
+  const rows = db.friends.flatMap((f) => {
+    const friend = f.from_id === id ? db.members.find((m) => Number(m.member_id) === f.to_id) : undefined;
+    return friend ? [listRow(friend)] : [];
+  });
+  return rows.length ? ok('获取成功', rows) : fail(3, '暂无好友信息');
+};
+
+/** Members whose login name, full name or mobile number holds the text; none, or an empty text: 2. */
+const searchUser: Handler<'api/search_user.php'> = ({ fields: { info }, db }) => {
+  const text = (info ?? '').trim();
+  const rows = text === '' ? [] : db.members.filter((m) =>
+    [m.member_name, hasValue(m.member_truename ?? undefined) ? m.member_truename as string : '', m.member_mobile].some((v) => v.includes(text)));
+  return rows.length ? ok('获取成功', rows.map(listRow)) : fail(2, '暂无用户信息');
+};
+
+/** Adds the member (`id` with its `username`) to the friends of `from_id`/`from_name`: 3 already, 1 unknown, mismatched or self. */
+const addUser: Handler<'api/add_user.php'> = ({ fields: f, db }) => {
+  const from = memberOf(db, f.from_name, f.from_id);
+  const to = memberOf(db, f.username, f.id);
+  if (!from || !to || from === to) return fail(1, '参数错误');
+  const [from_id, to_id] = [Number(from.member_id), Number(to.member_id)];
+  if (isFriend(db, from_id, to_id)) return fail(3, '您已经添加过该用户');
+  db.friends.push({ from_id, to_id });
+  return ok('添加好友成功');
+};
+
 export const circle = {
   'quanlist.php': quanList,
   'luntanlist.php': luntanList,
@@ -244,4 +345,11 @@ export const circle = {
   'api/favoritelist.php': favoriteList,
   'api/comment_view.php': commentView,
   'api/comment_write.php': commentWrite,
+  'api/userlist1.php': userList1,
+  'api/guanzhu.php': siteGuanzhu,
+  'api/delfriend.php': delFriend,
+  'api/dianzan.php': dianzan,
+  'api/userlist2.php': userList2,
+  'api/search_user.php': searchUser,
+  'api/add_user.php': addUser,
 } satisfies AreaHandlers;

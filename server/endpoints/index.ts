@@ -14,13 +14,6 @@ export const notYetServed = [
   'zuobiaolist.php',
   'zuobiaolistshaixuan.php',
   // community
-  'api/add_user.php',
-  'api/search_user.php',
-  'api/delfriend.php',
-  'api/guanzhu.php',
-  'api/dianzan.php',
-  'api/userlist1.php',
-  'api/userlist2.php',
   'api/publish.php',
   'api/publish1.php',
   'api/publish2.php',
