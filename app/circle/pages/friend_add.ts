@@ -1,6 +1,6 @@
 // Window `friend_add`: finds members by a typed text (login name, full name, mobile number) and
 // adds one as a friend with its add icon. No login test: the server's result decides the toast.
-import { SessionStore, expose, getuserpic, html, renderList, resultIs, serverRequest } from '@common';
+import { $, SessionStore, expose, fixHeader, getuserpic, html, renderList, resultIs, serverRequest } from '@common';
 import type { MemberListRow } from '../../../contracts/endpoints';
 import { siteUrl } from '../../common/site';
 import { asText } from '../feed';
@@ -41,5 +41,10 @@ function loaddata(): void {
 function search(): void {
   loaddata();
 }
+
+/** Only fits the header under the status bar, as every window page does: no load, no login test. */
+globalThis.apiready = () => {
+  fixHeader($('#header') as HTMLElement);
+};
 
 expose({ search, loaddata, add });
