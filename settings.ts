@@ -68,6 +68,8 @@ export interface Settings {
   suggestPath: string;
   /** QUIMBRA_SHARE_SIGNATURE: the signature text of a share from the UC browser on iPhone. Default "Tolvane". */
   shareSignature: string;
+  /** QUIMBRA_FORUM_FORMHASH: the web forum's form token, 8 lower-case hexadecimal characters. Default "4f2a9c1e". */
+  forumFormhash: string;
   /** QUIMBRA_CHROMIUM: the Chromium the tests and the bench drive. Default: "chromium" found on PATH. */
   chromium: string;
   /** PATH: the folders where `chromium` is looked for when QUIMBRA_CHROMIUM is not set. */
@@ -119,6 +121,7 @@ export const defaults: Settings = {
   qzoneSharePage: '{siteip}share/qzone.html',
   suggestPath: '{siteip}suggest.json',
   shareSignature: 'Tolvane',
+  forumFormhash: '4f2a9c1e',
   chromium: '',
   searchPath: '',
   output: 'build',
@@ -158,6 +161,7 @@ const envNames: Record<keyof Settings, string> = {
   qzoneSharePage: 'QUIMBRA_QZONE_SHARE_PAGE',
   suggestPath: 'QUIMBRA_SUGGEST_PATH',
   shareSignature: 'QUIMBRA_SHARE_SIGNATURE',
+  forumFormhash: 'QUIMBRA_FORUM_FORMHASH',
   chromium: 'QUIMBRA_CHROMIUM',
   searchPath: 'PATH',
   output: 'QUIMBRA_OUTPUT',
@@ -279,6 +283,7 @@ export function clientSettings(s: Settings) {
     qzoneSharePage: onSite(s.qzoneSharePage),
     suggestPath: onSite(s.suggestPath),
     shareSignature: s.shareSignature,
+    forumFormhash: s.forumFormhash,
   };
 }
 export type ClientSettings = ReturnType<typeof clientSettings>;

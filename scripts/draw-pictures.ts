@@ -18,6 +18,8 @@ import { weizhangPictures } from '../art/weizhang';
 import { EMOTICONS, circlePictures, newsPictures } from '../art/circle';
 import { servicesMapPictures, shopMarker } from '../art/services-map';
 import { publishPictures } from '../art/publish';
+import { avatarPictures, quanPictures } from '../art/quan';
+import { nearbyPictures } from '../art/nearby';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,6 +79,9 @@ function pictures(): Picture[] {
     ...newsPictures().map((p) => ({ target: `data/upload/cms/article/2024/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
     ...servicesMapPictures().map((p) => ({ target: `image/services/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
     { ...shopMarker(), target: 'data/upload/live/dingwei.png', base: serverStatic },
+    ...quanPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
+    ...avatarPictures().map((p) => ({ target: `data/upload/shop/avatar/${p.name}`, width: p.width, height: p.height, svg: p.svg, base: serverStatic })),
+    ...nearbyPictures().map((p) => ({ target: `image/${p.name}`, width: p.width, height: p.height, svg: p.svg })),
   ];
 }
 

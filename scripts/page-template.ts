@@ -55,7 +55,8 @@
 //     picture image/<picture>.png instead of image/mall/search_box.png.
 //
 //   <app-tab-row first="商户" second="产品"></app-tab-row>
-//     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`.
+//     the row of two tabs over a page's two tab contents, calling `tabswitch(1)` and `tabswitch(2)`;
+//     third="论坛" adds a third tab, calling `tabswitch(3)`.
 
 const HEADER_OPTIONS = ['back', 'back-picture', 'mall', 'picture', 'heading', 'bell', 'menu', 'band', 'band-icon', 'inner-band', 'more', 'close', 'search', 'text-button'] as const;
 type HeaderOptions = Partial<Record<(typeof HEADER_OPTIONS)[number], string>>;
@@ -63,7 +64,7 @@ const OPTIONS: Record<string, readonly string[]> = {
   'app-page': ['title', 'css', 'scripts', 'class', 'webmap'],
   'app-header': HEADER_OPTIONS,
   'app-search-bar': ['box', 'toggle', 'picture'],
-  'app-tab-row': ['first', 'second'],
+  'app-tab-row': ['first', 'second', 'third'],
 };
 
 function attributes(tag: string, text: string, where: string): Record<string, string> {
@@ -136,13 +137,13 @@ export function renderSearchBar(o: Record<string, string>, root: string, where: 
   </div>`;
 }
 
-/** The row of two tabs over a page's two tab contents. */
+/** The row of two (or three) tabs over a page's tab contents. */
 export function renderTabRow(o: Record<string, string>, where: string): string {
   if (!o.first || !o.second) throw new Error(`${where}: <app-tab-row> needs first="label" and second="label"`);
-  return `<div class="tab-row">
-    <a class="tab-label" data-tab="1" onclick="tabswitch(1)">${o.first}</a>
-    <a class="tab-label" data-tab="2" onclick="tabswitch(2)">${o.second}</a>
-  </div>`;
+  if (o.third === '') throw new Error(`${where}: <app-tab-row third> needs a label`);
+  const labels = [o.first, o.second, ...(o.third === undefined ? [] : [o.third])];
+  const tabs = labels.map((label, i) => `    <a class="tab-label" data-tab="${i + 1}" onclick="tabswitch(${i + 1})">${label}</a>`);
+  return `<div class="tab-row">\n${tabs.join('\n')}\n  </div>`;
 }
 
 /** The page another page's markup names with <app-page same-as>, or undefined. */

@@ -15,6 +15,7 @@ import { findEndpoint, type ServedEndpoint } from './endpoints';
 import { fail, ok, sendJson } from './envelope';
 import { HttpError, parseUrlEncoded, readForm, type FormBody } from './http';
 import { formatRequestLine, type LogFn } from './log';
+import { forumPage, isForumPage } from './forum-pages';
 import { isMallPage, mallPage, type PageReply } from './mall-pages';
 import { findPicture, findSamplePage, isPicturePath, isSamplePage } from './pictures';
 import { ROUTE_PAGE, routePage } from './route-page';
@@ -140,8 +141,9 @@ async function route(ctx: Context): Promise<void> {
     if (isPicturePath(ctx.path)) return picture(ctx);
   } else {
     if (ctx.path.startsWith('data/upload/') && isPicturePath(ctx.path)) return picture(ctx);
-    if (isMallPage(ctx.path)) return webPage(ctx);
-    if (ctx.path === ROUTE_PAGE) return webPage(ctx, routePage(ctx.webmapLibrary));
+    if (isMallPage(ctx.path)) return webPage(ctx, mallPage);
+    if (isForumPage(ctx.path, ctx.query)) return webPage(ctx, forumPage);
+    if (ctx.path === ROUTE_PAGE) return webPage(ctx, () => routePage(ctx.webmapLibrary));
     if (isSamplePage(ctx.path)) return samplePage(ctx);
     const endpoint = findEndpoint('siteip', ctx.path, ctx.query);
     if (endpoint) return callEndpoint(ctx, endpoint);
@@ -204,12 +206,12 @@ function namedFields(endpoint: ServedEndpoint, pairs: [string, string][]): Recor
   return fields;
 }
 
-/** A web page of the server's mall (or the route page), as text/html. */
-function webPage(ctx: Context, page?: PageReply): void {
+/** A web page of the server's mall or forum (or the route page), as text/html. */
+function webPage(ctx: Context, pageAt: (path: string, query: string, db: Db) => PageReply): void {
   const { req, res } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') return notAllowed(ctx, ['GET', 'HEAD']);
   drain(req);
-  const reply = page ?? mallPage(ctx.path, ctx.query, ctx.db);
+  const reply = pageAt(ctx.path, ctx.query, ctx.db);
   res.writeHead(reply.status, {
     ...reply.headers,
     'Content-Type': 'text/html; charset=utf-8',

@@ -5,7 +5,8 @@
 // Each call is guarded by a test that the function exists, since root defines only some of them;
 // a missing one does nothing.
 
-function textLiteral(value: unknown): string {
+/** A value as a JSON string literal for a script text: quotes, backslashes and "<" cannot break out. */
+export function textLiteral(value: unknown): string {
   return JSON.stringify(String(value ?? '')).replace(/</g, '\\u003c');
 }
 

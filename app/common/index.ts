@@ -7,7 +7,7 @@ export { requestOptions, serverRequest, resultIs, messageOf, RequestErrorText, s
 export type { RequestMethod, ReplyCallback } from './request';
 export { cuttitle, cutmoney, getname, getuserpic, turntime, turntimemore, qunull, jindutiao, jindutiaoLabel } from './display';
 export { showToast } from './toast';
-export { toDetail, openClassify, openSpeechRec, openCommon, changeFrameInRoot, openScanner } from './forwarders';
+export { toDetail, openClassify, openSpeechRec, openCommon, changeFrameInRoot, openScanner, textLiteral } from './forwarders';
 export {
   openfooter, openfooter1, openfooter2, openfooter3, openfooter4,
   gotejia, gomall, goquan, gocarsvc, goprofile, youshangjiao,

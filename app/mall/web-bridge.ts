@@ -29,7 +29,7 @@ export function queryValue(value: unknown): string {
 
 /**
  * The address of a server page under `siteip`: the member's stored name and password, then the
- * given keys, each with its value from the window's page parameter.
+ * given keys, each with its value from the window's page parameter. A path with a query keeps it.
  */
 export function serverPage(path: string, ids: readonly [key: string, param: string][] = []): () => string {
   return () => {
@@ -38,7 +38,8 @@ export function serverPage(path: string, ids: readonly [key: string, param: stri
       ['password', SessionStore.read('password')],
       ...ids.map(([key, param]): [string, unknown] => [key, api.pageParam[param]]),
     ];
-    return siteip + path + '?' + pairs.map(([k, v]) => `${k}=${queryValue(v)}`).join('&');
+    // a path that carries a query of its own is extended by the keys
+    return siteip + path + (path.includes('?') ? '&' : '?') + pairs.map(([k, v]) => `${k}=${queryValue(v)}`).join('&');
   };
 }
 

@@ -171,11 +171,13 @@ export interface MemberListRow {
   member_name: string;
   member_truename?: string | null;
   member_avatar?: string | null;
-  /** 10000 units = 1 km */
-  distance?: string | number;
+  /** distance from the viewer's position: 10000 units = 1 km */
+  distance?: number;
   /** minutes since the last login */
-  logintime?: string | number;
+  logintime?: number;
+  /** 1: the viewer follows the member (compared as a number) */
   isgz?: string | number;
+  /** 1: the viewer has liked the member (compared as a number) */
   isdz?: string | number;
   member_areainfo?: string | null;
 }

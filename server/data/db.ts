@@ -8,7 +8,9 @@ import { seedMessages } from './messages';
 import { seedFavorites, seedNews, seedNewsComments } from './news';
 import { BRAND_SHOPS, carGoods, seedFlashSale, seedSpecialOffers } from './offers';
 import { createPasswords } from './passwords';
-import { seedPosts } from './posts';
+import { seedLikes, seedPosts, seedReplies } from './posts';
+import { seedFollows } from './follows';
+import { seedFriends, seedMemberLikes } from './nearby';
 import type { Db } from './state';
 import { seedShops } from './stores';
 import { createUploads } from './uploads';
@@ -20,6 +22,7 @@ export function createDb(): Db {
   const members = structuredClone(seedMembers);
   const start = Math.floor(Date.now() / 1000);
   const goods = structuredClone([...seedGoods, ...carGoods]);
+  const posts = seedPosts(start);
   return {
     members,
     passwords: createPasswords(members),
@@ -31,9 +34,14 @@ export function createDb(): Db {
     specialOffers: seedSpecialOffers(start),
     flashSale: seedFlashSale(start, goods),
     brandShops: structuredClone(BRAND_SHOPS),
-    posts: seedPosts(start),
+    posts,
     uploads: new Map(),
     circleUploads: createUploads(),
+    likes: seedLikes(),
+    replies: seedReplies(posts),
+    follows: seedFollows(),
+    memberLikes: seedMemberLikes(),
+    friends: seedFriends(),
     messages: structuredClone(seedMessages),
     news: structuredClone(seedNews),
     favorites: structuredClone(seedFavorites),

@@ -3,8 +3,11 @@
 // (a post without pictures: one row with `affix_filename` ""), the rows of one post side by side,
 // newest post first.
 //
-// Seeded: zhangsan 6 posts (the newest a "自驾游" drive, one without pictures), lisi 10, wangfang 10;
-// zhaolei none. Times count back from the run's start, over the last year.
+// Seeded: zhangsan 6 posts (the newest a "自驾游" drive, one without pictures), lisi 10, wangfang 11
+// (the newest post of all, a "自驾游" drive with three pictures), and topics and threads of six
+// community members; 8 of all the posts are forum threads. zhaolei has none. Times count back from
+// the run's start, over the last year. Beside the posts: their replies (0 to 6 a post, one topic
+// with a single empty reply) and the members' likes (zhangsan has not liked the newest post).
 import type { ThemeRecord } from '../../contracts/endpoints';
 import type { Db } from './db';
 
@@ -83,6 +86,17 @@ const SEEDS: Seed[] = [
   [3030, 'wangfang', 'quan', '自驾游', '傍晚的岳麓山盘山公路，限速二十，慢慢开。', 160, 4, 18, [P.yuelushan, P.dash]],
   [3015, 'wangfang', 'luntan', '赛事', '车友会保龄球赛拿了第三名，奖杯放车里了。', 222, 9, 26, [P.trophy]],
   [3007, 'wangfang', 'quan', '提交作业', '第一次洗车打蜡，车漆亮得能照镜子。', 301, 12, 37, [P.wash, P.meixihu]],
+  // community members
+  [3103, 'liuyang', 'quan', '赛事', '周日长沙国际赛车场有开放日，带娃去看了漂移表演。', 8, 6, 20, [P.track, P.meet]],
+  [3100, 'chenjing', 'quan', '自驾游', '浏阳河边的小路很适合傍晚兜风，车少风景好。', 14, 4, 15, [P.sunrise, P.bridge, P.highway]],
+  [3097, 'zhoujie', 'luntan', '提交作业', '机油到底多久换一次？说明书写一万公里，店里说五千。', 20, 17, 9, []],
+  [3094, 'sunhao', 'quan', '活动', '周六早上岳麓山停车场集合，一起去洗车再吃早茶。', 24, 5, 12, [P.wash]],
+  [3087, 'maqian', 'luntan', '自驾游', '国庆去凤凰古城，求推荐好停车的客栈。', 36, 11, 8, [P.night]],
+  [3083, 'guolei', 'quan', '提交作业', '给车换了一套新轮胎，静音效果明显。', 42, 3, 10, [P.dash, P.wash]],
+  [3074, 'liuyang', 'luntan', '赛事', '卡丁车俱乐部积分赛第三站，报名截止周五。', 58, 9, 14, [P.track, P.trophy]],
+  [3062, 'chenjing', 'quan', '活动', '女车主保养课堂，教大家看懂仪表盘上的指示灯。', 85, 7, 23, [P.dash, P.meet, P.meixihu]],
+  // wangfang: the newest post of all
+  [3107, 'wangfang', 'quan', '自驾游', '周末岳麓山自驾，有一起的吗？', 0, 0, 5, [P.yuelushan, P.mountainRoad, P.sunrise]],
 ];
 
 /** The seeded posts, their times counted back from `start` (Unix seconds). */
@@ -101,6 +115,68 @@ export function seedPosts(start: number): PostRow[] {
   }));
 }
 
+/** The newest post of all, which zhangsan has not liked. */
+export const NEWEST_POST = 3107;
+
+/** A member's like of a post. */
+export interface PostLike {
+  theme_id: number;
+  member_id: number;
+}
+
+/** Posts each seeded login has liked (by member id); never the newest. */
+const SEED_LIKES: Record<number, number[]> = {
+  1001: [3105, 3104, 3101, 3089, 3044],
+  1002: [3106, 3105, 3071],
+  1003: [3106, 3104, 3001],
+  1005: [3107, 3106],
+};
+
+export function seedLikes(): PostLike[] {
+  return Object.entries(SEED_LIKES).flatMap(([member, posts]) => posts.map((theme_id) => ({ theme_id, member_id: Number(member) })));
+}
+
+/** One reply to a post; `newtime` as the server writes it. */
+export interface PostReply {
+  theme_id: number;
+  member_name: string;
+  reply_content: string | null;
+  newtime: string;
+}
+
+const REPLY_TEXTS = [
+  '拍得真好，下次带上我！', '请问路况怎么样？', '同去同去，周末有空。', '学到了，谢谢分享。',
+  '这条路我也走过，风景确实不错。', '赞一个，注意安全。', '求具体路线！', '车友会见～',
+];
+const REPLIERS = ['lisi', 'wangfang', 'zhangsan', 'liuyang', 'chenjing', 'sunhao', 'maqian', 'guolei'];
+
+/** The post whose only reply is empty: the title shows, with nothing under it. */
+export const EMPTY_REPLY_POST = 3092;
+
+/** The server's time text of a reply: UTC+8, "YYYY-MM-DD HH:mm". */
+export function replyTime(ms: number): string {
+  const d = new Date(ms + 8 * 3600 * 1000).toISOString();
+  return `${d.slice(0, 10)} ${d.slice(11, 16)}`;
+}
+
+/** 0 to 6 replies a post (the newest has none), oldest first, none by the post's author. */
+export function seedReplies(posts: readonly PostRow[]): PostReply[] {
+  return posts.flatMap((post, i) => {
+    if (post.theme_id === EMPTY_REPLY_POST) {
+      return [{ theme_id: post.theme_id, member_name: 'lisi', reply_content: '', newtime: replyTime((post.theme_addtime + 3600) * 1000) }];
+    }
+    if (post.theme_id === NEWEST_POST) return [];
+    const count = (i * 5) % 7;
+    const names = REPLIERS.filter((n) => n !== post.member_name);
+    return Array.from({ length: count }, (_, k) => ({
+      theme_id: post.theme_id,
+      member_name: names[(i + k) % names.length],
+      reply_content: REPLY_TEXTS[(i + k * 3) % REPLY_TEXTS.length],
+      newtime: replyTime((post.theme_addtime + (k + 1) * 2400) * 1000),
+    }));
+  });
+}
+
 /** Newest first; a tie in time by the higher id. */
 function newestFirst(a: PostRow, b: PostRow): number {
   return b.theme_addtime - a.theme_addtime || b.theme_id - a.theme_id;
@@ -114,6 +190,12 @@ export function themeRows(db: Db, posts: readonly PostRow[]): ThemeRecord[] {
     const row = { ...fields, member_truename: truename.get(post.member_name) ?? '' };
     return (pictures.length ? pictures : ['']).map((affix_filename) => ({ ...row, affix_filename }));
   });
+}
+
+/** The post with this id (a whole number, as text), topic or thread. */
+export function postById(db: Db, id: string | undefined): PostRow | undefined {
+  if (id === undefined || !/^\s*\d+\s*$/.test(id)) return undefined;
+  return db.posts.find((p) => p.theme_id === Number(id));
 }
 
 /** The posts of one member, topics and threads alike. */

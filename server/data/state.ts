@@ -6,7 +6,9 @@ import type { MemberRow } from './members';
 import type { MessageRow } from './messages';
 import type { FavoriteEntry, NewsComment } from './news';
 import type { SpecialOfferRow } from './offers';
-import type { PostRow } from './posts';
+import type { PostLike, PostReply, PostRow } from './posts';
+import type { Follow } from './follows';
+import type { Friend, MemberLike } from './nearby';
 import type { StoreRow } from './stores';
 import type { CircleUploads } from './uploads';
 
@@ -55,6 +57,16 @@ export interface Db {
   uploads: Map<string, UploadedPicture>;
   /** the circle's uploaded pictures and each member's pending ones */
   circleUploads: CircleUploads;
+  /** the members' likes of posts */
+  likes: PostLike[];
+  /** the replies to posts, oldest first */
+  replies: PostReply[];
+  /** who follows whom */
+  follows: Follow[];
+  /** the members' likes of members */
+  memberLikes: MemberLike[];
+  /** who added whom as a friend */
+  friends: Friend[];
   /** private messages, oldest first */
   messages: MessageRow[];
   /** news articles, newest first */

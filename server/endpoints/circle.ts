@@ -1,13 +1,18 @@
 // The community's endpoints: topics, threads, comments, members, friends, messages, news.
+import type { MemberRecord } from '../../contracts/endpoints';
 import type { Db } from '../data/db';
+import { followCounts, follows } from '../data/follows';
 import { findByName, publicRecord, type MemberRow } from '../data/members';
+import { POST_TYPES, postById, postsOf, replyTime, themeRows, type PostRow } from '../data/posts';
+import { dropPending, keepPending, keepPicture, refusal, takePending } from '../data/uploads';
+import { md5Hex, passwordMatches } from '../data/passwords';
 import { addMessage, conversationsOf, MAX_MESSAGE_LENGTH, messagesBetween } from '../data/messages';
 import { SITE_ROOT_MARK } from '../data/news';
-import { POST_TYPES, type PostRow } from '../data/posts';
-import { dropPending, keepPending, keepPicture, refusal, takePending } from '../data/uploads';
+import { isFriend, likes, listRow, whereaboutsOf } from '../data/nearby';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
 import type { UploadedFile } from '../http';
+import { metresBetween } from './mall';
 
 /** The member with this id, when the id is a whole number. */
 function memberById(db: Db, id: string | undefined): MemberRow | undefined {
@@ -120,6 +125,203 @@ const commentWrite: Handler<'api/comment_write.php'> = ({ fields: f, db }) => {
   return ok('评论成功');
 };
 
+/** The posts of one board, newest first, as rows; none: 2. */
+function boardRows(db: Db, posts: readonly PostRow[], none: string) {
+  return posts.length ? ok('获取成功', themeRows(db, posts)) : fail(2, none);
+}
+
+/** Every topic of the circle, whoever asks; by `id` one post (topic or thread) in `value1`, 2 unknown. */
+const quanList: Handler<'quanlist.php'> = ({ fields: { id }, db }) => {
+  if (id !== undefined) {
+    const post = postById(db, id);
+    if (!post) return fail(2, '主题不存在');
+    return { result: 0, message: '获取成功', value1: themeRows(db, [post]) };
+  }
+  return boardRows(db, db.posts.filter((p) => p.board === 'quan'), '暂无信息');
+};
+
+const luntanList: Handler<'luntanlist.php'> = ({ db }) => boardRows(db, db.posts.filter((p) => p.board === 'luntan'), '暂无信息');
+
+/** The replies of a post with its title, oldest first; none or an unknown post: 2. */
+const commentList: Handler<'commentlist.php'> = ({ fields: { id }, db }) => {
+  const post = postById(db, id);
+  const rows = post ? db.replies.filter((r) => r.theme_id === post.theme_id) : [];
+  if (!post || !rows.length) return fail(2, '暂无评论');
+  return ok('获取成功', rows.map(({ theme_id: _, ...r }) => ({ theme_name: post.theme_name, ...r })));
+};
+
+/** A like of a known post by a known member, counted once: a repeat answers 1, an unknown post or member 3. */
+const quanLike: Handler<'quanlike.php'> = ({ fields: { tid, mid }, db }) => {
+  const post = postById(db, tid);
+  const member = memberById(db, mid);
+  if (!post || !member) return fail(3, '参数错误');
+  const member_id = Number(member.member_id);
+  if (db.likes.some((l) => l.theme_id === post.theme_id && l.member_id === member_id)) return fail(1, '您已经赞过了');
+  db.likes.push({ theme_id: post.theme_id, member_id });
+  post.theme_likecount += 1;
+  return ok('点赞成功');
+};
+
+/** Stores a reply of the member named by both id and name to a known post, and counts it. */
+const commentSubmit: Handler<'commentsubmit.php'> = ({ fields: f, db }) => {
+  const member = memberOf(db, f.mname, f.mid);
+  const post = postById(db, f.tid);
+  if (!member || !post || f.rcontent === undefined || f.rcontent === '') return fail(1, '评论失败');
+  db.replies.push({ theme_id: post.theme_id, member_name: member.member_name, reply_content: f.rcontent, newtime: replyTime(db.now()) });
+  post.theme_commentcount += 1;
+  return ok('评论成功');
+};
+
+/** The fields another member may see: no password, e-mail, mobile, car or balances. */
+function shownRecord(member: MemberRecord): MemberRecord {
+  const { member_id, member_name, member_truename, member_avatar, member_sex } = member;
+  return { member_id, member_name, member_truename, member_avatar, member_sex };
+}
+
+/** A member as the viewer `fname` sees it: the shown fields, the follow counts, and 1 when followed. */
+const memberInfo: Handler<'memberinfo.php'> = ({ fields: { username, fname }, db }) => {
+  if (!hasValue(username)) return fail(1, '参数错误');
+  const member = findByName(db, username);
+  if (!member) return fail(2, '用户不存在');
+  const viewer = hasValue(fname) ? findByName(db, fname) : undefined;
+  const id = Number(member.member_id);
+  return {
+    result: 0,
+    message: '获取成功',
+    value: shownRecord(member),
+    gznum: followCounts(db, id),
+    isgz: viewer && follows(db, Number(viewer.member_id), id) ? 1 : 0,
+  };
+};
+
+/** A follow: both members named by name and id, not the same one (3), not already followed (4). */
+const guanzhu: Handler<'guanzhu.php'> = ({ fields: f, db }) => {
+  const from = memberOf(db, f.fname, f.fid);
+  const to = memberOf(db, f.toname, f.toid);
+  if (!from || !to || from === to) return fail(3, '参数错误');
+  const [from_id, to_id] = [Number(from.member_id), Number(to.member_id)];
+  if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
+  db.follows.push({ from_id, to_id });
+  return ok('关注成功');
+};
+
+/** A member's posts of one board; none (or no such member): 2. */
+function memberPosts(db: Db, username: string | undefined, board: PostRow['board']) {
+  const posts = hasValue(username) ? postsOf(db, username).filter((p) => p.board === board) : [];
+  return boardRows(db, posts, '暂无信息');
+}
+
+const quanUser: Handler<'api/quanuser.php'> = ({ fields: { username }, db }) => memberPosts(db, username, 'quan');
+const luntanUser: Handler<'api/luntanuser.php'> = ({ fields: { username }, db }) => memberPosts(db, username, 'luntan');
+
+const FORUM_LOGIN = 'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1';
+
+/** The web forum's quick login: the member's name and plain password. */
+const forumLogin: Handler<typeof FORUM_LOGIN> = ({ fields: { username, password }, db }) => {
+  const member = hasValue(username) ? findByName(db, username) : undefined;
+  if (!member || password === undefined || !passwordMatches(db, member, md5Hex(password))) return fail(1, '登录失败');
+  return ok('登录成功');
+};
+
+/** A posted coordinate pair, when both are numbers on the globe. */
+function positionOf(lng: string | undefined, lat: string | undefined): { lng: number; lat: number } | undefined {
+  if (!hasValue(lng) || !hasValue(lat)) return undefined;
+  const [x, y] = [Number(lng.trim()), Number(lat.trim())];
+  if (!Number.isFinite(x) || !Number.isFinite(y) || Math.abs(x) > 180 || Math.abs(y) > 90) return undefined;
+  return { lng: x, lat: y };
+}
+
+/**
+ * The members near a position, nearest first, with `distance` in tenths of a metre; every member
+ * but the viewer that has a known position. For a viewer (a member) also the minutes since each
+ * one's last login and 1 / 0 for followed and liked; 2 for anyone else, with the rows without
+ * those; 3 without a position.
+ */
+const userList1: Handler<'api/userlist1.php'> = ({ fields: { username, lng, lat }, db }) => {
+  const here = positionOf(lng, lat);
+  if (!here) return fail(3, '无法获取您的位置信息');
+  const viewer = hasValue(username) ? findByName(db, username) : undefined;
+  const viewerId = viewer ? Number(viewer.member_id) : undefined;
+  const rows = db.members.flatMap((m) => {
+    const id = Number(m.member_id);
+    const seen = whereaboutsOf(id);
+    if (!seen || id === viewerId) return [];
+    const { member_areainfo: _, ...row } = listRow(m);
+    const distance = Math.round(metresBetween(here.lng, here.lat, seen.lng, seen.lat) * 10);
+    if (viewerId === undefined) return [{ ...row, distance }];
+    return [{ ...row, distance, logintime: seen.logintime, isgz: follows(db, viewerId, id) ? 1 : 0, isdz: likes(db, viewerId, id) ? 1 : 0 }];
+  });
+  rows.sort((a, b) => a.distance - b.distance);
+  return viewerId === undefined ? { result: 2, message: '您尚未登录', value: rows } : ok('获取成功', rows);
+};
+
+/** The two members of a member card's request (the viewer `fname`/`fid`, the member `toname`/`toid`), when both are known and match. */
+function cardMembers(db: Db, f: { fname?: string; fid?: string; toname?: string; toid?: string }) {
+  const from = memberOf(db, f.fname, f.fid);
+  const to = memberOf(db, f.toname, f.toid);
+  return from && to && from !== to ? [Number(from.member_id), Number(to.member_id)] as const : undefined;
+}
+
+/** A follow from a nearby card, into the same follow table as the member pages': 3 bad members or self, 4 already. */
+const siteGuanzhu: Handler<'api/guanzhu.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  if (!pair) return fail(3, '参数错误');
+  const [from_id, to_id] = pair;
+  if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
+  db.follows.push({ from_id, to_id });
+  return ok('关注成功');
+};
+
+/** Stops a follow; 1 when there was none (or the members do not match). */
+const delFriend: Handler<'api/delfriend.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  const at = pair ? db.follows.findIndex((f) => f.from_id === pair[0] && f.to_id === pair[1]) : -1;
+  if (at < 0) return fail(1, '您未关注对方');
+  db.follows.splice(at, 1);
+  return ok('已取消关注');
+};
+
+/** A like of a member, once: 3 bad members or self, 4 already. */
+const dianzan: Handler<'api/dianzan.php'> = ({ fields, db }) => {
+  const pair = cardMembers(db, fields);
+  if (!pair) return fail(3, '参数错误');
+  const [from_id, to_id] = pair;
+  if (likes(db, from_id, to_id)) return fail(4, '您已赞过对方');
+  db.memberLikes.push({ from_id, to_id });
+  return ok('点赞成功');
+};
+
+/** The friends the member added, in the order added: 2 for no member, 3 for none. */
+const userList2: Handler<'api/userlist2.php'> = ({ fields: { username }, db }) => {
+  const viewer = hasValue(username) ? findByName(db, username) : undefined;
+  if (!viewer) return fail(2, '您尚未登录');
+  const id = Number(viewer.member_id);
+  const rows = db.friends.flatMap((f) => {
+    const friend = f.from_id === id ? db.members.find((m) => Number(m.member_id) === f.to_id) : undefined;
+    return friend ? [listRow(friend)] : [];
+  });
+  return rows.length ? ok('获取成功', rows) : fail(3, '暂无好友信息');
+};
+
+/** Members whose login name, full name or mobile number holds the text; none, or an empty text: 2. */
+const searchUser: Handler<'api/search_user.php'> = ({ fields: { info }, db }) => {
+  const text = (info ?? '').trim();
+  const rows = text === '' ? [] : db.members.filter((m) =>
+    [m.member_name, hasValue(m.member_truename ?? undefined) ? m.member_truename as string : '', m.member_mobile].some((v) => v.includes(text)));
+  return rows.length ? ok('获取成功', rows.map(listRow)) : fail(2, '暂无用户信息');
+};
+
+/** Adds the member (`id` with its `username`) to the friends of `from_id`/`from_name`: 3 already, 1 unknown, mismatched or self. */
+const addUser: Handler<'api/add_user.php'> = ({ fields: f, db }) => {
+  const from = memberOf(db, f.from_name, f.from_id);
+  const to = memberOf(db, f.username, f.id);
+  if (!from || !to || from === to) return fail(1, '参数错误');
+  const [from_id, to_id] = [Number(from.member_id), Number(to.member_id)];
+  if (isFriend(db, from_id, to_id)) return fail(3, '您已经添加过该用户');
+  db.friends.push({ from_id, to_id });
+  return ok('添加好友成功');
+};
+
 /** Where the circle's pictures are served on the site root. */
 export const THEME_FOLDER = 'data/upload/circle/theme/';
 
@@ -201,6 +403,16 @@ const clearPending: Handler<'api/del_33rod_circle_affix_temp.php'> = ({ fields: 
 };
 
 export const circle = {
+  'quanlist.php': quanList,
+  'luntanlist.php': luntanList,
+  'commentlist.php': commentList,
+  'quanlike.php': quanLike,
+  'commentsubmit.php': commentSubmit,
+  'memberinfo.php': memberInfo,
+  'guanzhu.php': guanzhu,
+  'api/quanuser.php': quanUser,
+  'api/luntanuser.php': luntanUser,
+  [FORUM_LOGIN]: forumLogin,
   'api/userinfo.php': userInfo,
   'api/msglist.php': msgList,
   'api/message_private_read.php': messageRead,
@@ -211,6 +423,13 @@ export const circle = {
   'api/favoritelist.php': favoriteList,
   'api/comment_view.php': commentView,
   'api/comment_write.php': commentWrite,
+  'api/userlist1.php': userList1,
+  'api/guanzhu.php': siteGuanzhu,
+  'api/delfriend.php': delFriend,
+  'api/dianzan.php': dianzan,
+  'api/userlist2.php': userList2,
+  'api/search_user.php': searchUser,
+  'api/add_user.php': addUser,
   'api/publish1.php': publish1,
   'api/publish2.php': publish2,
   'api/publish_luntan.php': publishLuntan,

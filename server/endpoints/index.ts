@@ -9,27 +9,7 @@ import { mall } from './mall';
 import { services } from './services';
 
 /** Endpoints of the contracts that the stand-in does not answer yet (it answers them 404). */
-export const notYetServed = [
-  // car services
-  // community
-  'quanlist.php',
-  'luntanlist.php',
-  'commentlist.php',
-  'quanlike.php',
-  'commentsubmit.php',
-  'guanzhu.php',
-  'memberinfo.php',
-  'api/add_user.php',
-  'api/search_user.php',
-  'api/delfriend.php',
-  'api/guanzhu.php',
-  'api/dianzan.php',
-  'api/userlist1.php',
-  'api/userlist2.php',
-  'api/quanuser.php',
-  'api/luntanuser.php',
-  'quan/member.php?mod=logging&action=login&loginsubmit=yes&infloat=yes&lssubmit=yes&inajax=1',
-] as const satisfies readonly EndpointKey[];
+export const notYetServed = [] as const satisfies readonly EndpointKey[];
 
 type Served = Exclude<EndpointKey, (typeof notYetServed)[number]>;
 

@@ -131,12 +131,15 @@ test('a page with the markup of another loads its own script', () => {
   expect(() => renderPage('copyOfStill', (p) => pages[p], '../')).toThrow('copyOfStill: <app-page same-as="still"> names a page without a script of its own');
 });
 
-test('the row of two tabs', () => {
-  const html = renderPage('p', () => page('<app-tab-row first="商户" second="产品"></app-tab-row>'), '../');
-  const win = new Window();
-  win.document.write(html);
-  const labels = [...win.document.querySelectorAll('.tab-row > .tab-label')].map((a) => `${a.getAttribute('data-tab')} ${a.getAttribute('onclick')} ${a.textContent}`);
-  expect(labels).toEqual(['1 tabswitch(1) 商户', '2 tabswitch(2) 产品']);
+test('the row of two tabs, or three', () => {
+  const labelsOf = (row: string) => {
+    const win = new Window();
+    win.document.write(renderPage('p', () => page(row), '../'));
+    return [...win.document.querySelectorAll('.tab-row > .tab-label')].map((a) => `${a.getAttribute('data-tab')} ${a.getAttribute('onclick')} ${a.textContent}`);
+  };
+  expect(labelsOf('<app-tab-row first="商户" second="产品"></app-tab-row>')).toEqual(['1 tabswitch(1) 商户', '2 tabswitch(2) 产品']);
+  expect(labelsOf('<app-tab-row first="圈友" second="俱乐部" third="论坛"></app-tab-row>')).toEqual(['1 tabswitch(1) 圈友', '2 tabswitch(2) 俱乐部', '3 tabswitch(3) 论坛']);
+  expect(() => renderPage('p', () => page('<app-tab-row first="a" second="b" third></app-tab-row>'), '../')).toThrow('p: <app-tab-row third> needs a label');
   expect(() => renderPage('p', () => page('<app-tab-row first="商户"></app-tab-row>'), '../')).toThrow('p: <app-tab-row> needs first="label" and second="label"');
 });
 

@@ -25,7 +25,7 @@ test.each([
   ['a special-price car', 'data/upload/shop/groupbuy/1/groupbuy_302.jpg', BADGE],
   ['a shop logo no record names', 'data/upload/shop/store/store_999.png', BADGE],
   ['a goods picture no record names', 'data/upload/shop/store/goods/3/goods_1.jpg', BADGE],
-  ['an avatar', 'data/upload/shop/avatar/avatar_1001.png', PLACEHOLDER],
+  ['an avatar no member has', 'data/upload/shop/avatar/avatar_9999.png', PLACEHOLDER],
 ])('%s is a PNG of %j', async (_, path, size) => {
   const pic = await picture(path);
   expect(pic.type).toBe('image/png');

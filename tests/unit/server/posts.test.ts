@@ -54,7 +54,9 @@ test('the seeded posts: 25 or more of the four types, each with at most 6 pictur
   const db = createDb();
   expect(db.posts.length).toBeGreaterThanOrEqual(25);
   expect(new Set(db.posts.map((p) => p.thclass_name))).toEqual(new Set(['提交作业', '活动', '赛事', '自驾游']));
-  expect(new Set(db.posts.map((p) => p.member_name))).toEqual(new Set(['zhangsan', 'lisi', 'wangfang']));
+  const authors = new Set(db.posts.map((p) => p.member_name));
+  for (const login of ['zhangsan', 'lisi', 'wangfang']) expect(authors).toContain(login);
+  expect(authors).not.toContain('zhaolei');
   expect(new Set(db.posts.map((p) => p.theme_id)).size).toBe(db.posts.length);
   for (const p of db.posts) expect(p.pictures.length).toBeLessThanOrEqual(6);
 });
