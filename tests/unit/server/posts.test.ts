@@ -50,11 +50,14 @@ describe('mylog.php', () => {
   });
 });
 
-test('the seeded posts: 25 or more of the four types, each with at most 6 pictures, of every member but zhaolei', () => {
+test('the seeded posts: 25 or more of the four types, each with at most 6 pictures, of six authors or more but never zhaolei; 8 threads', () => {
   const db = createDb();
   expect(db.posts.length).toBeGreaterThanOrEqual(25);
   expect(new Set(db.posts.map((p) => p.thclass_name))).toEqual(new Set(['提交作业', '活动', '赛事', '自驾游']));
-  expect(new Set(db.posts.map((p) => p.member_name))).toEqual(new Set(['zhangsan', 'lisi', 'wangfang']));
+  const authors = new Set(db.posts.map((p) => p.member_name));
+  expect(authors.size).toBeGreaterThanOrEqual(6);
+  expect(authors.has('zhaolei')).toBe(false);
+  expect(db.posts.filter((p) => p.board === 'luntan')).toHaveLength(8);
   expect(new Set(db.posts.map((p) => p.theme_id)).size).toBe(db.posts.length);
   for (const p of db.posts) expect(p.pictures.length).toBeLessThanOrEqual(6);
 });
