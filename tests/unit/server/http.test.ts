@@ -93,7 +93,7 @@ test.each([
 
 test.each([
   ['siteip', 'data/upload/shop/store/store_1.png'],
-  ['siteip', 'data/upload/shop/avatar/avatar_1003.jpg'],
+  ['siteip', 'data/upload/shop/avatar/avatar_9999.jpg'],
   ['gip', 'data/upload/vehicle/1004.jpg'],
 ] as const)('a missing picture %s %s comes back as a PNG placeholder', async (which, path) => {
   const r = await fetch(root(which) + path);
