@@ -52,7 +52,7 @@ for (const [page, win, frame, param, tab] of [
   test(`${page} lays frame ${frame} under its header with its parameter, then the tab bar at ${tab}`, async ({ app }) => {
     for (const e of ['commentlist.php', 'memberinfo.php', 'api/quanuser.php', 'api/luntanuser.php'] as const) app.server.reply(e, { result: 2, message: '' });
     const opened = await app.open(page, { win, pageParam: param });
-    const header = await opened.locator('#header').evaluate((el) => el.offsetHeight);
+    const header = await opened.locator('#header').evaluate((el) => (el as HTMLElement).offsetHeight);
     const [laid] = (await app.hostCalls('openFrame')).map((e) => e.detail);
     expect(laid).toEqual({ name: frame, url: `${frame}.html`, rect: { x: 0, y: header, w: 'auto', h: 'auto' }, pageParam: param });
     expect((await app.hostLog('module', 'NVTabBar.open')).map((e) => (e.detail as { selectedIndex: number }).selectedIndex)).toEqual([tab]);

@@ -173,7 +173,7 @@ test('share: `id` alone; 0 with a row shares the exact text; 2 and an empty valu
   const shareButton = feed.getByText('分享', { exact: true });
   await shareButton.click();
   await expect.poll(async () => (await app.hostLog('module', 'shareAction.share')).map((e) => e.detail)).toEqual([{
-    text: '【Tolvane】周末岳麓山自驾，有一起的吗？APP下载链接为：' + (await feed.locator('body').evaluate(() => appSettings.downloadLink)),
+    text: '【Tolvane】周末岳麓山自驾，有一起的吗？APP下载链接为：' + (await feed.locator('body').evaluate(() => (globalThis as unknown as { appSettings: { downloadLink: string } }).appSettings.downloadLink)),
     type: 'text',
     path: 'fs://storage/sdcard1/DCIM/Camera/IMG_20150609_164305.jpg',
   }]);

@@ -75,7 +75,8 @@ describe('members', () => {
     expect(await follow({})).toMatchObject({ result: 0 });
     expect((await call('memberinfo.php', { username: 'dengchao' })).gznum.fnum).toBe(before + 1);
     expect((await follow({})).result).toBe(4);
-    for (const bad of [{ toid: '' }, { toid: '1015' }, { fid: '1001' }, { toname: 'zhaolei', toid: '1004' }]) expect((await follow(bad)).result).toBe(3);
+    const bads: Record<string, string>[] = [{ toid: '' }, { toid: '1015' }, { fid: '1001' }, { toname: 'zhaolei', toid: '1004' }];
+    for (const bad of bads) expect((await follow(bad)).result).toBe(3);
   });
 
   test('the clear path answers 0; the forum login answers JSON and keeps the password out of the log', async () => {
