@@ -152,6 +152,10 @@ for (const [control, name, url, animation] of openers) {
       // the special-offer hub: the bar to the special-price cars and the flash-sale tile
       await expect(app.frame(name, 'tejia').getByText('特价汽车')).toBeVisible();
       await expect(app.frame(name, 'tejia').locator('#tile-qiang')).toBeVisible();
+    } else if (name === 'quan') {
+      // the circle: the band over the five-button nav
+      await expect(app.win(name).locator('#band')).toHaveText('车友圈');
+      await expect(app.win(name).locator('.nav-btn')).toHaveText(['遇见', '好友', '圈', '聊天', '新闻']);
     } else {
       // its page comes later: the host's missing-page screen stands in
       await expect(app.win(name).locator('body[data-missing-page]')).toHaveCount(1);

@@ -50,13 +50,15 @@ describe('mylog.php', () => {
   });
 });
 
-test('the seeded posts: 25 or more of the four types, each with at most 6 pictures, of every member but zhaolei', () => {
+test('the seeded posts: 25 or more of the four types, each with at most 6 pictures, of six authors or more but never zhaolei; 8 threads', () => {
   const db = createDb();
   expect(db.posts.length).toBeGreaterThanOrEqual(25);
   expect(new Set(db.posts.map((p) => p.thclass_name))).toEqual(new Set(['提交作业', '活动', '赛事', '自驾游']));
   const authors = new Set(db.posts.map((p) => p.member_name));
   for (const login of ['zhangsan', 'lisi', 'wangfang']) expect(authors).toContain(login);
   expect(authors).not.toContain('zhaolei');
+  expect(authors.size).toBeGreaterThanOrEqual(6);
+  expect(db.posts.filter((p) => p.board === 'luntan')).toHaveLength(8);
   expect(new Set(db.posts.map((p) => p.theme_id)).size).toBe(db.posts.length);
   for (const p of db.posts) expect(p.pictures.length).toBeLessThanOrEqual(6);
 });
