@@ -2,8 +2,7 @@
 //   QQ "QQ-OPENID-ZHANGSAN" → zhangsan, WeChat "WX-OPENID-LISI" → lisi,
 //   micro-blog "WEIBO-UID-WANGFANG" → wangfang; zhaolei has none.
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Bindings, Db, SocialKind } from './state';
-import type { MemberRow } from './members';
+import type { Bindings, Db, MemberRow, SocialKind } from './state';
 
 export type { SocialKind } from './state';
 

@@ -3,14 +3,9 @@
 //
 // Seeded: zhangsan follows lisi and liuyang; lisi and wangfang follow zhangsan; wangfang follows
 // chenjing and maqian; a few community members follow each other.
-import type { Db } from './db';
+import type { Db, Follow } from './state';
 
-export interface Follow {
-  /** the member who follows */
-  from_id: number;
-  /** the member followed */
-  to_id: number;
-}
+export type { Follow } from './state';
 
 const SEED: [from: number, to: number][] = [
   [1001, 1002], [1001, 1005],

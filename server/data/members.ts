@@ -7,14 +7,10 @@
 //   zhaolei  / 888888   full name "null", avatar null, car 湘B66Z88
 // and twelve more community members (1005 to 1016), the authors and chat partners of the circle.
 import type { MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './state';
 import { md5Hex, setPassword } from './passwords';
+import type { Db, MemberRow } from './state';
 
-/** A row of the members table: the record, and the e-mail and mobile number the record does not answer. */
-export interface MemberRow extends MemberRecord {
-  member_email: string;
-  member_mobile: string;
-}
+export type { MemberRow } from './state';
 
 /** A community member: not one of the logins to try, with no car, balances or social ids. */
 function communityMember(

@@ -1,15 +1,9 @@
 // The private-message table: one row per message between two members, oldest first. zhangsan
 // talks with five members (wangfang eight messages, the last "周六几点出发？"); zhaolei with none.
 import type { ConversationRow, MemberRecord, PrivateMessage } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db, MessageRow } from './state';
 
-export interface MessageRow {
-  from_member_id: number;
-  to_member_id: number;
-  message_body: string;
-  /** Unix seconds */
-  time: number;
-}
+export type { MessageRow } from './state';
 
 /** 2024-05-01 10:30 in China time, in Unix seconds. */
 const MAY_1_1030 = Date.UTC(2024, 4, 1, 2, 30) / 1000;

@@ -8,7 +8,9 @@
 // eight friends are 王芳, 陈静, 刘洋, 黄琳, 马倩, 唐悦, zhoujie (no full name) and sunhao (full name
 // "null"); lisi is not among them.
 import type { MemberListRow, MemberRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db, Friend, MemberLike } from './state';
+
+export type { MemberLike, Friend } from './state';
 
 /** The centre of 长沙, where the browser host places the phone unless told otherwise. */
 export const CENTRE = { lng: 112.938814, lat: 28.228209 };
@@ -58,24 +60,12 @@ export function whereaboutsOf(id: number): Whereabouts | undefined {
   return WHEREABOUTS.get(id);
 }
 
-/** A like of one member by another. */
-export interface MemberLike {
-  from_id: number;
-  to_id: number;
-}
-
 export function seedMemberLikes(): MemberLike[] {
   return [[1001, 1005], [1001, 1003], [1002, 1001], [1003, 1006]].map(([from_id, to_id]) => ({ from_id, to_id }));
 }
 
 export function likes(db: Db, from: number, to: number): boolean {
   return db.memberLikes.some((l) => l.from_id === from && l.to_id === to);
-}
-
-/** A friend one member added (`from_id`) to its list (`to_id`). */
-export interface Friend {
-  from_id: number;
-  to_id: number;
 }
 
 export function seedFriends(): Friend[] {

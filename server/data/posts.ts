@@ -9,27 +9,11 @@
 // the run's start, over the last year. Beside the posts: their replies (0 to 6 a post, one topic
 // with a single empty reply) and the members' likes (zhangsan has not liked the newest post).
 import type { ThemeRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db, PostLike, PostReply, PostRow, PostType } from './state';
+import { POST_TYPES } from './state';
 
-/** The post types, as the publishing pages number them 1 to 4. */
-export const POST_TYPES = ['提交作业', '活动', '赛事', '自驾游'] as const;
-export type PostType = (typeof POST_TYPES)[number];
-
-export interface PostRow {
-  theme_id: number;
-  member_name: string;
-  /** 'quan' a topic of the circle, 'luntan' a thread of the forum */
-  board: 'quan' | 'luntan';
-  circle_id: number;
-  thclass_name: PostType;
-  theme_name: string;
-  /** Unix seconds */
-  theme_addtime: number;
-  theme_commentcount: number;
-  theme_likecount: number;
-  /** paths under the circle picture folder "data/upload/circle/theme/", in order */
-  pictures: string[];
-}
+export type { PostType, PostRow, PostLike, PostReply } from './state';
+export { POST_TYPES } from './state';
 
 /** The seeded post pictures (drawn by the picture script into server/static/). */
 export const POST_PICTURES = {
@@ -118,12 +102,6 @@ export function seedPosts(start: number): PostRow[] {
 /** The newest post of all, which zhangsan has not liked. */
 export const NEWEST_POST = 3107;
 
-/** A member's like of a post. */
-export interface PostLike {
-  theme_id: number;
-  member_id: number;
-}
-
 /** Posts each seeded login has liked (by member id); never the newest. */
 const SEED_LIKES: Record<number, number[]> = {
   1001: [3105, 3104, 3101, 3089, 3044],
@@ -134,14 +112,6 @@ const SEED_LIKES: Record<number, number[]> = {
 
 export function seedLikes(): PostLike[] {
   return Object.entries(SEED_LIKES).flatMap(([member, posts]) => posts.map((theme_id) => ({ theme_id, member_id: Number(member) })));
-}
-
-/** One reply to a post; `newtime` as the server writes it. */
-export interface PostReply {
-  theme_id: number;
-  member_name: string;
-  reply_content: string | null;
-  newtime: string;
 }
 
 const REPLY_TEXTS = [

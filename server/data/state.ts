@@ -1,16 +1,79 @@
 // The shape of one server run's state, and the row types of the tables that work on it. The
 // table files import it from here and db.ts builds it, so no table file imports db.ts.
-import type { FlashSaleRecord, NewsArticle } from '../../contracts/endpoints';
+import type { FlashSaleRecord, MemberRecord, NewsArticle } from '../../contracts/endpoints';
 import type { MallGoods } from './goods';
-import type { MemberRow } from './members';
-import type { MessageRow } from './messages';
 import type { FavoriteEntry, NewsComment } from './news';
 import type { SpecialOfferRow } from './offers';
-import type { PostLike, PostReply, PostRow } from './posts';
-import type { Follow } from './follows';
-import type { Friend, MemberLike } from './nearby';
 import type { StoreRow } from './stores';
 import type { CircleUploads } from './uploads';
+
+/** A row of the members table: the record, and the e-mail and mobile number the record does not answer. */
+export interface MemberRow extends MemberRecord {
+  member_email: string;
+  member_mobile: string;
+}
+
+export interface MessageRow {
+  from_member_id: number;
+  to_member_id: number;
+  message_body: string;
+  /** Unix seconds */
+  time: number;
+}
+
+/** The post types, as the publishing pages number them 1 to 4. */
+export const POST_TYPES = ['提交作业', '活动', '赛事', '自驾游'] as const;
+
+export type PostType = (typeof POST_TYPES)[number];
+
+export interface PostRow {
+  theme_id: number;
+  member_name: string;
+  /** 'quan' a topic of the circle, 'luntan' a thread of the forum */
+  board: 'quan' | 'luntan';
+  circle_id: number;
+  thclass_name: PostType;
+  theme_name: string;
+  /** Unix seconds */
+  theme_addtime: number;
+  theme_commentcount: number;
+  theme_likecount: number;
+  /** paths under the circle picture folder "data/upload/circle/theme/", in order */
+  pictures: string[];
+}
+
+/** A member's like of a post. */
+export interface PostLike {
+  theme_id: number;
+  member_id: number;
+}
+
+/** One reply to a post; `newtime` as the server writes it. */
+export interface PostReply {
+  theme_id: number;
+  member_name: string;
+  reply_content: string | null;
+  newtime: string;
+}
+
+export interface Follow {
+  /** the member who follows */
+  from_id: number;
+  /** the member followed */
+  to_id: number;
+}
+
+/** A like of one member by another. */
+export interface MemberLike {
+  from_id: number;
+  to_id: number;
+}
+
+/** A friend one member added (`from_id`) to its list (`to_id`). */
+export interface Friend {
+  from_id: number;
+  to_id: number;
+}
 
 export type SocialKind = 'qq' | 'wx' | 'sina';
 

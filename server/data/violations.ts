@@ -5,7 +5,7 @@
 //   湘B66Z88  answered as "none found" (-1; zhaolei's car, no engine number on record)
 //   any other plate: no violations (an empty list)
 import type { MemberRecord, ViolationRecord } from '../../contracts/endpoints';
-import type { Db } from './db';
+import type { Db } from './state';
 
 export const seedViolations: Record<string, ViolationRecord[] | 'none'> = {
   湘A12345: [

@@ -5,6 +5,8 @@ import { expect, test } from '../fixtures';
 test('the group opens as given under the nav, then the tab bar at 2; the mark follows the group\'s report alone; a swipe marks 聊天', async ({ app, page }) => {
   app.server.reply('quanlist.php', { result: 2, message: '' });
   app.server.reply('luntanlist.php', { result: 2, message: '' });
+  // the first frame, 遇见, lists the nearby members
+  app.server.reply('api/userlist1.php', { result: 2, message: '' });
   const win = await app.open('quan');
   const [group] = (await app.hostCalls('openFrameGroup')).map((e) => e.detail as Record<string, unknown>);
   const y = await win.locator('body').evaluate(() => document.getElementById('header')!.offsetHeight + document.getElementById('nav')!.offsetHeight + 62);
