@@ -4,6 +4,7 @@
 import { renderList } from '@common';
 import type { ResponseEnvelope, StoreRecord } from '../contracts/endpoints';
 import { storeCard } from '../app/mall/store-card';
+import { timeDraws } from './bench-draw-harness';
 
 export interface DrawBenchOptions {
   rows: number;
@@ -29,44 +30,8 @@ function reply(rows: number): ResponseEnvelope<StoreRecord[]> {
 function run(o: DrawBenchOptions) {
   const ret = reply(o.rows);
   const list = document.getElementById('shoplist') as HTMLElement;
-  const fresh = () => {
-    const area = document.createElement('div');
-    area.className = list.className;
-    area.innerHTML = o.placeholder;
-    list.after(area);
-    void area.offsetHeight;
-    return area;
-  };
-  let markup = '';
-  const draw = () => {
-    const area = fresh();
-    const t0 = performance.now();
-    renderList({ area, card, placeholder: '暂无店铺', spacer: 72, tag: '17' }, ret, undefined);
-    void area.offsetHeight;
-    const t = performance.now() - t0;
-    markup = area.innerHTML;
-    area.remove();
-    return t;
-  };
-  const baseline = () => {
-    const area = fresh();
-    const t0 = performance.now();
-    area.innerHTML = markup;
-    void area.offsetHeight;
-    const t = performance.now() - t0;
-    area.remove();
-    return t;
-  };
-  for (let i = 0; i < o.warmup; i++) {
-    draw();
-    baseline();
-  }
-  const draws: number[] = [];
-  const baselines: number[] = [];
-  for (let i = 0; i < o.runs; i++) {
-    draws.push(draw());
-    baselines.push(baseline());
-  }
+  const draw = (area: HTMLElement) => renderList({ area, card, placeholder: '暂无店铺', spacer: 72, tag: '17' }, ret, undefined);
+  const { draws, baselines, markup } = timeDraws({ list, placeholder: o.placeholder, warmup: o.warmup, runs: o.runs, draw });
   return { draws, baselines, cards: (markup.match(/class="store-card"/g) ?? []).length };
 }
 

@@ -3,6 +3,7 @@
 // baseline of the same markup, each into a fresh list area beside the page's own.
 import type { ResponseEnvelope, ThemeRecord } from '../contracts/endpoints';
 import { fillPosts, postCard } from '../app/circle/post-card';
+import { timeDraws } from './bench-draw-harness';
 
 export interface PostFillBenchOptions {
   rows: number;
@@ -35,43 +36,7 @@ function reply(rows: number): ResponseEnvelope<ThemeRecord[]> {
 function run(o: PostFillBenchOptions) {
   const ret = reply(o.rows);
   const list = document.getElementById('postlist') as HTMLElement;
-  const fresh = () => {
-    const area = document.createElement('div');
-    area.className = list.className;
-    list.after(area);
-    void area.offsetHeight;
-    return area;
-  };
-  let markup = '';
-  const draw = () => {
-    const area = fresh();
-    const t0 = performance.now();
-    fillPosts({ area, card, tag: '17' }, ret, undefined);
-    void area.offsetHeight;
-    const t = performance.now() - t0;
-    markup = area.innerHTML;
-    area.remove();
-    return t;
-  };
-  const baseline = () => {
-    const area = fresh();
-    const t0 = performance.now();
-    area.innerHTML = markup;
-    void area.offsetHeight;
-    const t = performance.now() - t0;
-    area.remove();
-    return t;
-  };
-  for (let i = 0; i < o.warmup; i++) {
-    draw();
-    baseline();
-  }
-  const draws: number[] = [];
-  const baselines: number[] = [];
-  for (let i = 0; i < o.runs; i++) {
-    draws.push(draw());
-    baselines.push(baseline());
-  }
+  const { draws, baselines, markup } = timeDraws({ list, warmup: o.warmup, runs: o.runs, draw: (area) => fillPosts({ area, card, tag: '17' }, ret, undefined) });
   return { draws, baselines, cards: (markup.match(/class="post-card"/g) ?? []).length, pictures: (markup.match(/class="post-pic"/g) ?? []).length };
 }
 

@@ -3,9 +3,7 @@
 // plain) and shows "当前会员：", and the forum list. Every value is escaped; the login page answers
 // with no referrer and no caching, since its address holds the password.
 import type { Db } from './data/db';
-import { findByAccount } from './data/members';
-import { md5Hex, passwordMatches } from './data/passwords';
-import { escapeHtml, type PageReply } from './mall-pages';
+import { escapeHtml, signedInPage, webPage, type PageReply } from './mall-pages';
 
 const LOGIN_PAGE = 'quan/member.php';
 const FORUM_LIST = 'quan/forum.php';
@@ -13,24 +11,15 @@ const FORUM_LIST = 'quan/forum.php';
 /** The forum boards of the list page. */
 const BOARDS = ['车友交流', '自驾游', '赛事活动', '用车心得'];
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body { margin: 0; font: 14px/1.6 "Noto Sans CJK SC", sans-serif; color: #333; background: #f4f5f7; }
+const STYLE = `body { margin: 0; font: 14px/1.6 "Noto Sans CJK SC", sans-serif; color: #333; background: #f4f5f7; }
 .member { padding: 8px 12px; background: #e8f1fb; color: #2f6fb8; }
 h1 { margin: 0; padding: 10px 12px; font-size: 17px; background: #fff; }
 ul { list-style: none; margin: 8px 0; padding: 0; }
 li { padding: 10px 12px; background: #fff; border-bottom: 1px solid #eee; }
 .fail { padding: 40px 12px; text-align: center; color: #e94b35; }
-</style></head>
-<body>
-${body}
-</body></html>
 `;
-}
+
+const page = (title: string, body: string) => webPage(title, STYLE, body);
 
 /** Whether the request is one of the forum's pages: the list, or the login page (not the login's post). */
 export function isForumPage(path: string, query: string): boolean {
@@ -42,13 +31,5 @@ export function isForumPage(path: string, query: string): boolean {
 export function forumPage(path: string, query: string, db: Db): PageReply {
   const boards = `<h1>车友论坛</h1>\n<ul>${BOARDS.map((b) => `<li>${escapeHtml(b)}</li>`).join('')}</ul>`;
   if (path === FORUM_LIST) return { status: 200, headers: {}, html: page('车友论坛', boards) };
-  const headers = { 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
-  const q = new URLSearchParams(query);
-  const name = q.get('username');
-  const password = q.get('password');
-  const member = name ? findByAccount(db, name) : undefined;
-  if (!member || !password || !passwordMatches(db, member, md5Hex(password))) {
-    return { status: 401, headers, html: page('登录失败', '<p class="fail">登录失败：用户名或密码错误</p>') };
-  }
-  return { status: 200, headers, html: page('车友论坛', `<p class="member">当前会员：${escapeHtml(member.member_name)}</p>\n${boards}`) };
+  return signedInPage(new URLSearchParams(query), db, page, () => ({ title: '车友论坛', body: boards }));
 }

@@ -22,13 +22,21 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+/** A whole web page: the title (escaped), the page's own style rules and the body markup. */
+export function webPage(title: string, style: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-body { margin: 0; font: 14px/1.6 "Noto Sans CJK SC", sans-serif; color: #333; background: #f4f5f7; }
+${style}</style></head>
+<body>
+${body}
+</body></html>
+`;
+}
+
+const STYLE = `body { margin: 0; font: 14px/1.6 "Noto Sans CJK SC", sans-serif; color: #333; background: #f4f5f7; }
 .member { padding: 8px 12px; background: #fff3e6; color: #d8602a; }
 h1 { margin: 0; padding: 10px 12px; font-size: 17px; background: #fff; }
 .note { padding: 4px 12px; color: #666; }
@@ -36,12 +44,9 @@ ul { list-style: none; margin: 8px 0; padding: 0; }
 li { display: flex; justify-content: space-between; gap: 8px; padding: 8px 12px; background: #fff; border-bottom: 1px solid #eee; }
 .price { color: #e94b35; white-space: nowrap; }
 .fail { padding: 40px 12px; text-align: center; color: #e94b35; }
-</style></head>
-<body>
-${body}
-</body></html>
 `;
-}
+
+const page = (title: string, body: string) => webPage(title, STYLE, body);
 
 /** A list of goods with their prices; `counts` adds "×n" to each name. */
 function goodsItems(rows: MallGoods[], counts?: number[]): string {
@@ -123,11 +128,15 @@ function signIn(q: Query, db: Db): MemberRecord | undefined {
   return member && password && passwordMatches(db, member, md5Hex(password)) ? member : undefined;
 }
 
-function memberPage(view: MemberView, q: Query, db: Db): PageReply {
+/**
+ * A page for the member the query signs in, drawn by `page`: the view under "当前会员：", or
+ * "登录失败" (401). Never cached nor referred, since the address holds the password.
+ */
+export function signedInPage(q: Query, db: Db, page: (title: string, body: string) => string, view: (member: MemberRecord) => { title: string; body: string }): PageReply {
   const headers = { 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
   const member = signIn(q, db);
   if (!member) return { status: 401, headers, html: page('登录失败', '<p class="fail">登录失败：用户名或密码错误</p>') };
-  const { title, body } = view(q, db, member);
+  const { title, body } = view(member);
   return { status: 200, headers, html: page(title, `<p class="member">当前会员：${escapeHtml(member.member_name)}</p>\n${body}`) };
 }
 
@@ -145,5 +154,5 @@ export function isMallPage(path: string): boolean {
 /** The page at `path` for the raw query (without "?"). */
 export function mallPage(path: string, query: string, db: Db): PageReply {
   const q = new URLSearchParams(query);
-  return path === PRODUCT_LIST ? productList(q, db) : memberPage(MEMBER_PAGES[path], q, db);
+  return path === PRODUCT_LIST ? productList(q, db) : signedInPage(q, db, page, (member) => MEMBER_PAGES[path](q, db, member));
 }

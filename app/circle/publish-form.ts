@@ -10,6 +10,7 @@ import type { MediaItem } from '../../contracts/modules/UIMediaScanner';
 import type { UploadResult } from '../../contracts/endpoints';
 import { pageAlert } from '../common/page-alert';
 import { siteUrl } from '../common/site';
+import { postFields, postValues } from './post-fields';
 
 export interface PublishVariant {
   /** the type list's first entry, its prompt */
@@ -122,14 +123,12 @@ export function startPublishForm(variant: PublishVariant): void {
 
   function send(): void {
     if (sending) return;
-    const status = Number(($('#status') as HTMLSelectElement).value);
-    if (!(status >= 1 && status <= 4)) return toast('请选择晒单类型');
-    const content = ($('#content') as HTMLTextAreaElement).value;
-    if (content === '') return toast('总得说点什么吧');
+    const post = postFields('总得说点什么吧');
+    if (!post) return;
     sending = true;
     api.showProgress({ title: '正在发表...', modal: false });
     void Promise.all([...underWay]).then(() => {
-      const values = { username: SessionStore.read('username'), content, userid: SessionStore.read('userid'), status };
+      const values = postValues(post);
       serverRequest(siteUrl(variant.endpoint), values, (ret) => {
         api.hideProgress();
         if (ret && resultIs(ret, 0)) {

@@ -51,3 +51,22 @@ export function renderList<R>(rule: ListRule<R>, ret: ResponseEnvelope<R[]> | un
   }
   render(content(rule, ret), rule.area);
 }
+
+/** A list's rule but for its area, found when the first reply comes, and its failure tag. */
+export type ListDraws<R> = Omit<ListRule<R>, 'area' | 'tag'> & { area: () => HTMLElement };
+
+/**
+ * The draws of a list that several request sites fill: the same area and cards, each site's
+ * own failure tag; the area is looked up on the first reply to each site.
+ */
+export function listDrawers<R>(rule: ListDraws<R>): (tag: string) => (ret: ResponseEnvelope<R[]> | undefined, err: AjaxError | undefined) => void {
+  const rules = new Map<string, ListRule<R>>();
+  return (tag) => (ret, err) => {
+    let site = rules.get(tag);
+    if (!site) {
+      site = { ...rule, area: rule.area(), tag };
+      rules.set(tag, site);
+    }
+    renderList(site, ret, err);
+  };
+}

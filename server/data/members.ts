@@ -12,6 +12,19 @@ import type { Db, MemberRow } from './state';
 
 export type { MemberRow } from './state';
 
+/** A new member's engine number, plate, licence picture, reminders and balances: none yet. */
+const NOTHING_YET = {
+  member_engineid: null,
+  member_carcode: null,
+  vehicleima: null,
+  clock_check: '',
+  clock_insurance: '',
+  member_points: 0,
+  member_exppoints: 0,
+  available_predeposit: '0.00',
+  available_rc_balance: 0,
+} satisfies Partial<MemberRow>;
+
 /** A community member: not one of the logins to try, with no car, balances or social ids. */
 function communityMember(
   id: number, name: string, truename: string | null, avatar: string | null, sex: 1 | 2 | 3,
@@ -26,15 +39,7 @@ function communityMember(
     member_email: `${name}@example.com`,
     member_mobile: `1860000${String(id).padStart(4, '0')}`,
     member_carid: null,
-    member_engineid: null,
-    member_carcode: null,
-    vehicleima: null,
-    clock_check: '',
-    clock_insurance: '',
-    member_points: 0,
-    member_exppoints: 0,
-    available_predeposit: '0.00',
-    available_rc_balance: 0,
+    ...NOTHING_YET,
   };
 }
 
@@ -207,15 +212,7 @@ export function addMember(db: Db, m: NewMember): MemberRow {
     member_email: m.email,
     member_mobile: m.mobile,
     member_carid: m.carid === '' ? null : m.carid,
-    member_engineid: null,
-    member_carcode: null,
-    vehicleima: null,
-    clock_check: '',
-    clock_insurance: '',
-    member_points: 0,
-    member_exppoints: 0,
-    available_predeposit: '0.00',
-    available_rc_balance: 0,
+    ...NOTHING_YET,
   };
   db.members.push(member);
   setPassword(db, member, md5Hex(m.password));

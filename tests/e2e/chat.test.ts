@@ -2,57 +2,22 @@
 // own (registered through the stand-in) writes to wangfang, opens the conversation from the
 // member page's message icon and sends from the chat box; keeps the newest article from the news
 // list and finds it under "我的收藏".
-import { createHash } from 'node:crypto';
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { hostUrl, roots } from '../browser/fixtures';
-import { ownId } from './own-rows';
-
-function win(page: Page, name: string, frame = ''): FrameLocator {
-  return page.frameLocator(`iframe[data-win="${name}"][data-frame="${frame}"]:not([data-closed])`);
-}
-const ready = (page: Page, w: string, f = '') => page.evaluate(([a, b]) => window.__host.whenReady(a, b), [w, f] as const);
-const toast = (page: Page) => page.locator('[role="status"].host-toast');
-
-/** A new member of this test's own, registered through the stand-in; answers its name and id. */
-async function ownMember(page: Page): Promise<{ name: string; id: string }> {
-  const name = ownId('chat');
-  const phone = '158' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  const post = (path: string, fields: Record<string, string>) => page.request.post(path, { form: fields }).then((r) => r.json());
-  const code = await post(`${roots.gip}api/vercode.php`, { phone, type: '1' });
-  const md5 = createHash('md5').update('pw-123', 'utf8').digest('hex');
-  await post(`${roots.gip}api/register.php`, { username: name, password: md5, realname: '', email: `${name}@example.com`, telephone: phone, carid: '', rpsw: 'pw-123' });
-  expect(code.result).toBe(0);
-  const login = await post(`${roots.gip}api/login.php`, { username: name, password: md5, type: '2' });
-  return { name, id: String(login.value.member_id) };
-}
-
-async function logIn(page: Page, name: string): Promise<FrameLocator> {
-  await page.goto(hostUrl);
-  await ready(page, 'root');
-  await win(page, 'root').getByText('VOREVIDEZ', { exact: true }).click();
-  await ready(page, 'profile');
-  await win(page, 'profile').getByText('点击登录').click();
-  await ready(page, 'login', 'logincon');
-  const form = win(page, 'login', 'logincon');
-  await form.getByPlaceholder('账号/手机号码/email').fill(name);
-  await form.getByPlaceholder('密码').fill('pw-123');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(win(page, 'profile').getByText(`ID： ${name}`)).toBeVisible();
-  return win(page, 'profile');
-}
+import { expect, test } from '@playwright/test';
+import { roots } from '../browser/fixtures';
+import { logInThroughApp, ownMember, ready, toast, win } from './own-rows';
 
 test.afterEach(async ({ page }) => {
   expect(await page.evaluate(() => window.__host.errors)).toEqual([]);
 });
 
 test('message icon → the conversation with wangfang → a text sent from the chat box shows and is kept', async ({ page }) => {
-  const me = await ownMember(page);
+  const me = await ownMember(page, 'chat', '158');
   const first = await page.request.post(`${roots.siteip}api/message_private_write.php`, {
     form: { to_id: '1003', context: '王芳你好', from_username: me.name, to_name: 'wangfang', from_id: me.id },
   });
   expect((await first.json()).result).toBe(0);
 
-  const profile = await logIn(page, me.name);
+  const profile = await logInThroughApp(page, me.name);
   await profile.locator('#msg').click();
   await ready(page, 'msgwin', 'msgcon');
   const list = win(page, 'msgwin', 'msgcon');
@@ -72,8 +37,8 @@ test('message icon → the conversation with wangfang → a text sent from the c
 });
 
 test('news → the newest article → favourite, then again; "我的收藏" lists it and opens it', async ({ page }) => {
-  const me = await ownMember(page);
-  const profile = await logIn(page, me.name);
+  const me = await ownMember(page, 'chat', '158');
+  const profile = await logInThroughApp(page, me.name);
   // the news tab stands alone here: the circle window that holds it comes later
   await page.evaluate(() => window.__host.openWin({ name: 'newstab', url: 'widget://html/quan1.html' }));
   await ready(page, 'newstab');

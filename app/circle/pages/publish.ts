@@ -1,16 +1,15 @@
 // Window `publish`, an older post page that nothing opens: a text, a type and the one picture of
 // the page parameter `picsrc`, sent together in one request.
-import { $, SessionStore, expose, fixHeader, requestOptions, resultIs } from '@common';
+import { $, expose, fixHeader, requestOptions, resultIs } from '@common';
 import { siteUrl } from '../../common/site';
+import { postFields, postValues } from '../post-fields';
 
 let picsrc: string | undefined;
 
 function fabiao(): void {
-  const status = Number(($('#status') as HTMLSelectElement).value);
-  if (!(status >= 1 && status <= 4)) return api.toast({ msg: '请选择晒单类型' });
-  const content = ($('#content') as HTMLTextAreaElement).value;
-  if (content === '') return api.toast({ msg: '请输入文字' });
-  const values = { username: SessionStore.read('username'), content, userid: SessionStore.read('userid'), status };
+  const post = postFields('请输入文字');
+  if (!post) return;
+  const values = postValues(post);
   const files = picsrc === undefined ? undefined : { upfile: picsrc };
   api.ajax(requestOptions(siteUrl('api/publish.php'), values, 'post', files), (ret) => {
     if (ret && resultIs(ret, 0)) {

@@ -2,9 +2,10 @@
 // the page parameters `picsrc` (an album pick's list as JSON text, read as data only) and `num`
 // (its count). Each of the first `num` pictures is made a local file and lands in the next free
 // place; "发表" posts the text and type with the list of those files, and reads no reply.
-import { $, SessionStore, expose, fixHeader, requestOptions } from '@common';
+import { $, expose, fixHeader, requestOptions } from '@common';
 import type { MediaItem } from '../../../contracts/modules/UIMediaScanner';
 import { siteUrl } from '../../common/site';
+import { postFields, postValues } from '../post-fields';
 
 const local: string[] = [];
 
@@ -20,11 +21,9 @@ function pickedList(text: unknown): Partial<MediaItem>[] {
 }
 
 function fabiao(): void {
-  const status = Number(($('#status') as HTMLSelectElement).value);
-  if (!(status >= 1 && status <= 4)) return api.toast({ msg: '请选择晒单类型' });
-  const content = ($('#content') as HTMLTextAreaElement).value;
-  if (content === '') return api.toast({ msg: '请输入文字' });
-  const values = { username: SessionStore.read('username'), content, userid: SessionStore.read('userid'), status };
+  const post = postFields('请输入文字');
+  if (!post) return;
+  const values = postValues(post);
   api.ajax(requestOptions(siteUrl('api/publish1.php'), values, 'post', { upfile: JSON.stringify(local) }), () => {});
 }
 

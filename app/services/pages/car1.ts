@@ -1,9 +1,8 @@
 // Frame `carsvc-con1`, the repair-shop list: the shops near the stored position with their service
 // icons, the search bar, the filter panel and pull-to-refresh. Each reply, of whichever request,
 // redraws the whole list, so the one that arrives last decides what it shows.
-import { $, expose, onDomLoad, openSearchBar, render, renderList, serverRequest, URL_REPAIRSERVICE, type ListRule } from '@common';
-import type { AjaxError } from '../../../contracts/host-bridge';
-import type { ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
+import { $, expose, listDrawers, onDomLoad, openSearchBar, render, serverRequest, URL_REPAIRSERVICE } from '@common';
+import type { StoreRecord } from '../../../contracts/endpoints';
 import { dropDownPanel, filterPanelTemplate, type PanelMotion } from '../../mall/filter-panel';
 import { goshoper } from '../../mall/openers';
 import { storeCard, storedPosition } from '../../mall/store-card';
@@ -18,19 +17,8 @@ let searchkeyword = '';
 let panel: PanelMotion | undefined;
 
 const card = storeCard({ strip: serviceStrip });
-const rules = new Map<string, ListRule<StoreRecord>>();
-
-/** The list rule of a request site: the same list and cards, its own failure tag. */
-function drawer(tag: '17-1' | '17-2') {
-  return (ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError | undefined) => {
-    let rule = rules.get(tag);
-    if (!rule) {
-      rule = { area: $('#shoplist') as HTMLElement, card, placeholder: '暂无店铺', spacer: 72, tag };
-      rules.set(tag, rule);
-    }
-    renderList(rule, ret, err);
-  };
-}
+/** The list's draw for a request site, with its own failure tag. */
+const drawer = listDrawers<StoreRecord>({ area: () => $('#shoplist') as HTMLElement, card, placeholder: '暂无店铺', spacer: 72 });
 
 /** The plain list; the pull's header closes right after the send, not on the reply. */
 function loaddata(): void {

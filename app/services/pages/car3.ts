@@ -3,9 +3,8 @@
 // right end of its strip; a tap on the card opens the shop. A pull reloads the list. The
 // filtered request and its code tables are here too, though no control of the page reaches
 // them: the page has no panel, so each code is 0.
-import { $, expose, html, renderList, serverRequest, URL_ZBLIST, URL_ZBLISTSX, type ListRule, type TemplateResult } from '@common';
-import type { AjaxError } from '../../../contracts/host-bridge';
-import type { ResponseEnvelope, StoreRecord } from '../../../contracts/endpoints';
+import { $, expose, html, listDrawers, serverRequest, URL_ZBLIST, URL_ZBLISTSX, type TemplateResult } from '@common';
+import type { StoreRecord } from '../../../contracts/endpoints';
 import { chipLabel, optionCode, type FilterRow } from '../../mall/filter-panel';
 import { goshoper } from '../../mall/openers';
 import { storeCard, storedPosition } from '../../mall/store-card';
@@ -61,19 +60,8 @@ function nearbyStrip(record: StoreRecord): TemplateResult {
 }
 
 const card = storeCard({ strip: nearbyStrip, stripOpens: false });
-const rules = new Map<string, ListRule<StoreRecord>>();
-
-/** The list rule of a request site, by its failure tag. */
-function drawWith(tag: string): (ret: ResponseEnvelope<StoreRecord[]> | undefined, err: AjaxError | undefined) => void {
-  return (ret, err) => {
-    let rule = rules.get(tag);
-    if (!rule) {
-      rule = { area: $('#shoplist') as HTMLElement, card, placeholder: '暂无店铺', spacer: 72, tag };
-      rules.set(tag, rule);
-    }
-    renderList(rule, ret, err);
-  };
-}
+/** The list's draw for a request site, by its failure tag. */
+const drawWith = listDrawers<StoreRecord>({ area: () => $('#shoplist') as HTMLElement, card, placeholder: '暂无店铺', spacer: 72 });
 
 function loaddata(): void {
   serverRequest(URL_ZBLIST, storedPosition(), drawWith('17-1'));

@@ -3,17 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { useStandIn } from './stand-in';
 
 const stand = useStandIn();
-
-type Envelope = { result: number; message: string; value?: any };
-
-function site(path: string, fields: Record<string, string>, method: 'get' | 'post' = 'post'): Promise<Envelope> {
-  const body = new URLSearchParams(fields);
-  const r = method === 'get' ? fetch(`${stand.siteip}${path}?${body}`) : fetch(`${stand.siteip}${path}`, { method: 'POST', body });
-  return r.then((x) => x.json());
-}
-function api(file: string, fields: Record<string, string>): Promise<Envelope> {
-  return fetch(`${stand.gip}api/${file}`, { method: 'POST', body: new URLSearchParams(fields) }).then((r) => r.json());
-}
+const { site, api } = stand;
 
 describe('the viewer record of the chat opener', () => {
   test('a known member without the password; unknown → no value', async () => {

@@ -3,14 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { useStandIn } from './stand-in';
 
 const stand = useStandIn();
-
-type Envelope = { result: number; message: string; value?: any };
-
-function site(path: string, fields: Record<string, string>, method: 'get' | 'post' = 'post'): Promise<Envelope> {
-  const body = new URLSearchParams(fields);
-  const r = method === 'get' ? fetch(`${stand.siteip}${path}?${body}`) : fetch(`${stand.siteip}${path}`, { method: 'POST', body });
-  return r.then((x) => x.json());
-}
+const { site } = stand;
 
 const CENTRE = { lng: '112.938814', lat: '28.228209' };
 const ROW_FIELDS = ['member_id', 'member_name', 'member_truename', 'member_avatar', 'distance', 'logintime', 'isgz', 'isdz', 'member_areainfo'];
