@@ -118,7 +118,6 @@ export function startPrefixTable(options: PrefixTableOptions): void {
   drawTable([]);
 
   serverRequest(siteUrl('api/weizhang/hqjgj.php'), {}, (ret, err) => {
-    drawTable([]);
     if (ret) drawTable(replyRows(ret).map(prefixCell));
     else showRequestError('car4-17', err, 'alert');
     // a tap anywhere but on a cell closes the table (the cells close it themselves)

@@ -5,6 +5,7 @@
 // them: the page has no panel, so each code is 0.
 import { $, expose, html, listDrawers, serverRequest, URL_ZBLIST, URL_ZBLISTSX, type TemplateResult } from '@common';
 import type { StoreRecord } from '../../../contracts/endpoints';
+import { isAmount } from '../../mall/amounts';
 import { chipLabel, optionCode, type FilterRow } from '../../mall/filter-panel';
 import { goshoper } from '../../mall/openers';
 import { storeCard, storedPosition } from '../../mall/store-card';
@@ -30,12 +31,9 @@ function selectc(label = chipLabel(3)): number {
   return optionCode(CONDITION_ROW, label);
 }
 
-const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-
 /** A coordinate as a number: a number, or a text that is wholly one; anything else none. */
 function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && NUMERIC.test(value) ? Number(value) : undefined;
+  return isAmount(value) ? Number(value) : undefined;
 }
 
 /** Window `daohangwin` with the shop's coordinates as numbers; a coordinate missing, empty or not a number: nothing. */
