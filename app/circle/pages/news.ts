@@ -8,6 +8,7 @@ import {
 import { sanitizeMarkup } from '@script/sanitize';
 import type { NewsArticle, NewsCommentRow } from '../../../contracts/endpoints';
 import { siteUrl } from '../../common/site';
+import { asText } from '../feed';
 
 const NBSP = '\u00a0';
 /** The floating column's height; each of its buttons is 42 px high. */
@@ -21,12 +22,10 @@ function isRecord(v: unknown): v is NewsArticle {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function fill(a: NewsArticle): void {
-  el('title').textContent = text(a.article_title);
-  el('info').textContent = turntimemore(a.article_publish_time ?? '') + ' 来源：' + text(a.article_origin) + ' 编辑：' + text(a.article_publisher_name);
-  render(html`[${text(a.article_origin)} 新闻 ]${NBSP.repeat(3)}${sanitizeMarkup(a.article_content)}`, el('content'));
+  el('title').textContent = asText(a.article_title);
+  el('info').textContent = turntimemore(a.article_publish_time ?? '') + ' 来源：' + asText(a.article_origin) + ' 编辑：' + asText(a.article_publisher_name);
+  render(html`[${asText(a.article_origin)} 新闻 ]${NBSP.repeat(3)}${sanitizeMarkup(a.article_content)}`, el('content'));
 }
 
 /** The column's three buttons, for the article shown. */
@@ -70,7 +69,7 @@ function share(id: unknown): void {
       const a = ret.value;
       api.require('shareAction')?.share({
         type: 'text',
-        text: '【Tolvane】' + text(a.article_title) + '【 新闻 】' + text(a.article_abstract) + 'APP下载链接为：' + appSettings.downloadLink,
+        text: '【Tolvane】' + asText(a.article_title) + '【 新闻 】' + asText(a.article_abstract) + 'APP下载链接为：' + appSettings.downloadLink,
       });
     }
     api.hideProgress();
