@@ -54,12 +54,10 @@ function generatedName(ext: string, nowMs: number): string {
 
 /** Keeps a checked picture as pending for the member; its path, or undefined when the member has too many pending. */
 export function keepPending(uploads: CircleUploads, memberId: string, file: UploadedFile, nowMs: number): string | undefined {
-  const kind = pictureKind(file.data);
   const list = uploads.pending.get(memberId) ?? [];
-  if (!kind || list.length >= MAX_PENDING) return undefined;
-  let path = generatedName(kind.ext, nowMs);
-  while (uploads.pictures.has(path)) path = generatedName(kind.ext, nowMs);
-  uploads.pictures.set(path, { type: kind.type, data: file.data });
+  if (list.length >= MAX_PENDING) return undefined;
+  const path = keepPicture(uploads, file, nowMs);
+  if (!path) return undefined;
   list.push(path);
   uploads.pending.set(memberId, list);
   return path;

@@ -12,7 +12,7 @@ import { isFriend, likes, listRow, whereaboutsOf } from '../data/nearby';
 import { fail, ok } from '../envelope';
 import { hasValue, type AreaHandlers, type Handler } from '../endpoint';
 import type { UploadedFile } from '../http';
-import { metresBetween } from './mall';
+import { metresBetween, positionOf } from './mall';
 
 /** The member with this id, when the id is a whole number. */
 function memberById(db: Db, id: string | undefined): MemberRow | undefined {
@@ -194,17 +194,6 @@ const memberInfo: Handler<'memberinfo.php'> = ({ fields: { username, fname }, db
   };
 };
 
-/** A follow: both members named by name and id, not the same one (3), not already followed (4). */
-const guanzhu: Handler<'guanzhu.php'> = ({ fields: f, db }) => {
-  const from = memberOf(db, f.fname, f.fid);
-  const to = memberOf(db, f.toname, f.toid);
-  if (!from || !to || from === to) return fail(3, '参数错误');
-  const [from_id, to_id] = [Number(from.member_id), Number(to.member_id)];
-  if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
-  db.follows.push({ from_id, to_id });
-  return ok('关注成功');
-};
-
 /** A member's posts of one board; none (or no such member): 2. */
 function memberPosts(db: Db, username: string | undefined, board: PostRow['board']) {
   const posts = hasValue(username) ? postsOf(db, username).filter((p) => p.board === board) : [];
@@ -223,14 +212,6 @@ const forumLogin: Handler<typeof FORUM_LOGIN> = ({ fields: { username, password 
   return ok('登录成功');
 };
 
-/** A posted coordinate pair, when both are numbers on the globe. */
-function positionOf(lng: string | undefined, lat: string | undefined): { lng: number; lat: number } | undefined {
-  if (!hasValue(lng) || !hasValue(lat)) return undefined;
-  const [x, y] = [Number(lng.trim()), Number(lat.trim())];
-  if (!Number.isFinite(x) || !Number.isFinite(y) || Math.abs(x) > 180 || Math.abs(y) > 90) return undefined;
-  return { lng: x, lat: y };
-}
-
 /**
  * The members near a position, nearest first, with `distance` in tenths of a metre; every member
  * but the viewer that has a known position. For a viewer (a member) also the minutes since each
@@ -238,7 +219,7 @@ function positionOf(lng: string | undefined, lat: string | undefined): { lng: nu
  * those; 3 without a position.
  */
 const userList1: Handler<'api/userlist1.php'> = ({ fields: { username, lng, lat }, db }) => {
-  const here = positionOf(lng, lat);
+  const here = positionOf({ lng, lat });
   if (!here) return fail(3, '无法获取您的位置信息');
   const viewer = hasValue(username) ? findByName(db, username) : undefined;
   const viewerId = viewer ? Number(viewer.member_id) : undefined;
@@ -262,15 +243,21 @@ function cardMembers(db: Db, f: { fname?: string; fid?: string; toname?: string;
   return from && to && from !== to ? [Number(from.member_id), Number(to.member_id)] as const : undefined;
 }
 
-/** A follow from a nearby card, into the same follow table as the member pages': 3 bad members or self, 4 already. */
-const siteGuanzhu: Handler<'api/guanzhu.php'> = ({ fields, db }) => {
-  const pair = cardMembers(db, fields);
+/**
+ * A follow, from the member pages or a nearby card, into one follow table: both members named by
+ * name and id, not the same one (3), not already followed (4).
+ */
+function follow(db: Db, f: Parameters<typeof cardMembers>[1]) {
+  const pair = cardMembers(db, f);
   if (!pair) return fail(3, '参数错误');
   const [from_id, to_id] = pair;
   if (follows(db, from_id, to_id)) return fail(4, '您已关注对方');
   db.follows.push({ from_id, to_id });
   return ok('关注成功');
-};
+}
+
+const guanzhu: Handler<'guanzhu.php'> = ({ fields, db }) => follow(db, fields);
+const siteGuanzhu: Handler<'api/guanzhu.php'> = ({ fields, db }) => follow(db, fields);
 
 /** Stops a follow; 1 when there was none (or the members do not match). */
 const delFriend: Handler<'api/delfriend.php'> = ({ fields, db }) => {
@@ -325,9 +312,11 @@ const addUser: Handler<'api/add_user.php'> = ({ fields: f, db }) => {
 /** Where the circle's pictures are served on the site root. */
 export const THEME_FOLDER = 'data/upload/circle/theme/';
 
-/** The one file of field `upfile`, when the request sends exactly that one file. */
-function onlyUpfile(files: UploadedFile[]): UploadedFile | undefined {
-  return files.length === 1 && files[0].field === 'upfile' ? files[0] : undefined;
+/** The picture of field `upfile`, when the request sends exactly that one file and it is a picture; else why not. */
+function upfile(files: UploadedFile[]): UploadedFile | string {
+  const file = files.length === 1 && files[0].field === 'upfile' ? files[0] : undefined;
+  if (!file) return '需要一个图片文件 upfile';
+  return refusal(file) ?? file;
 }
 
 /** One picture of a post being written: kept pending for the member. */
@@ -337,10 +326,9 @@ const publish1: Handler<'api/publish1.php'> = ({ fields: f, files, db, note }) =
     note('upload refused: member and id do not match');
     return { statu: 0 };
   }
-  const file = onlyUpfile(files);
-  const why = file ? refusal(file) : '需要一个图片文件 upfile';
-  if (!file || why) {
-    note(`upload refused: ${why}`);
+  const file = upfile(files);
+  if (typeof file === 'string') {
+    note(`upload refused: ${file}`);
     return { statu: 0 };
   }
   const path = keepPending(db.circleUploads, String(member.member_id), file, db.now());
@@ -390,9 +378,8 @@ const publishLuntan: Handler<'api/publish_luntan.php'> = ({ fields, db }) => sto
 const publishOne: Handler<'api/publish.php'> = ({ fields, files, db }) =>
   storePost(db, 'quan', fields, () => {
     if (!files.length) return [];
-    const file = onlyUpfile(files);
-    const why = file ? refusal(file) : '需要一个图片文件 upfile';
-    if (!file || why) return why ?? '图片上传失败';
+    const file = upfile(files);
+    if (typeof file === 'string') return file;
     return [keepPicture(db.circleUploads, file, db.now()) as string];
   });
 

@@ -27,7 +27,8 @@ export function metresBetween(lng1: number, lat1: number, lng2: number, lat2: nu
 }
 
 /** The posted position, when both coordinates are numbers on the globe. */
-function positionOf(q: Partial<ShopListQuery>): { lng: number; lat: number } | undefined {
+/** The caller's position, when both coordinates are numbers on the globe. */
+export function positionOf(q: Partial<ShopListQuery>): { lng: number; lat: number } | undefined {
   if (!hasValue(q.lng) || !hasValue(q.lat)) return undefined;
   const lng = Number(q.lng);
   const lat = Number(q.lat);
@@ -35,7 +36,8 @@ function positionOf(q: Partial<ShopListQuery>): { lng: number; lat: number } | u
   return { lng, lat };
 }
 
-function code(value: string | undefined): number {
+/** A filter code: a whole number above 0, else 0 (none). */
+export function code(value: string | undefined): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : 0;
 }

@@ -11,7 +11,7 @@ import { REPAIR_CLASS, type StoreRow } from '../data/stores';
 import { pictureKind } from '../data/uploads';
 import { engineMatches, plateKey, plateOwner, seedViolations } from '../data/violations';
 import type { UploadedFile } from '../http';
-import { shopList } from './mall';
+import { code, shopList } from './mall';
 
 type RepairQuery = EndpointRequest<'repairlist.php'>['fields'];
 
@@ -47,11 +47,6 @@ const zuobiaolist: Handler<'zuobiaolist.php'> = ({ fields, db }) => {
  * 保证金 1 (no shop holds it), 七天退换 2, 正品保障 3, 两小时发货 4, 退货承诺 5, 实体店验证 6, 货到付款 7.
  */
 const NEARBY_CONDITIONS: Record<number, number> = { 2: 1, 3: 2, 4: 6, 5: 3, 6: 4, 7: 5 };
-
-function code(value: string | undefined): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 /** The nearest shops, filtered: `bb` 2 farthest first, `cc` one condition; none: 2. */
 const zuobiaolistshaixuan: Handler<'zuobiaolistshaixuan.php'> = ({ fields, db }) => {
