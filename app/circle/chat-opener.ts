@@ -1,12 +1,8 @@
 // The chat opener `message`: fetches the viewer's own record for the viewer's avatar, then opens
 // the chat window with the other member. Used by the conversation lists and the nearby members.
-import { SessionStore, serverRequest } from '@common';
+import { SessionStore, serverRequest, isRecord } from '@common';
 import type { MemberRecord } from '../../contracts/endpoints';
 import { siteUrl } from '../common/site';
-
-function isRecord(v: unknown): v is MemberRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Opens window `message_private` with the other member's id, login name, display name and avatar
@@ -15,7 +11,7 @@ function isRecord(v: unknown): v is MemberRecord {
  */
 export function message(id: string | number, avater: unknown, name: string, truename: string): void {
   serverRequest(siteUrl('api/userinfo.php'), { username: SessionStore.read('username') }, (ret) => {
-    if (!ret || !isRecord(ret.value)) return;
+    if (!ret || !isRecord<MemberRecord>(ret.value)) return;
     api.openWin({
       name: 'message_private',
       url: 'message_private_window.html',

@@ -3,8 +3,7 @@
 // cards with comment, like and share. A pull reloads both.
 import {
   $, LoginGate, SessionStore, URL_GUANZHU, URL_MEMBERINFO, expose, getname, getuserpic, resultIs, serverRequest,
-  showRequestError,
-} from '@common';
+  showRequestError, isRecord } from '@common';
 import type { MemberRecord, ThemeRecord } from '../../contracts/endpoints';
 import { pageAlert } from '../common/page-alert';
 import { siteUrl } from '../common/site';
@@ -27,10 +26,6 @@ export function sexIcon(sex: unknown): string | undefined {
   if (sex === 2) return IMAGES + 'female.png';
   if (sex === 3) return undefined;
   return IMAGES + 'male.png';
-}
-
-function isRecord(v: unknown): v is MemberRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Sets up the page's handlers and its start; `apiready` loads the header and the posts. */
@@ -76,7 +71,7 @@ export function memberPage(page: MemberPage): void {
     }
     serverRequest(URL_MEMBERINFO, { username: name, fname: SessionStore.read('username') }, (ret, err) => {
       if (!ret) showRequestError('31', err, 'toast');
-      else if (resultIs(ret, 0) && isRecord(ret.value)) fillHeader(ret.value, ret);
+      else if (resultIs(ret, 0) && isRecord<MemberRecord>(ret.value)) fillHeader(ret.value, ret);
     });
     api.refreshHeaderLoadDone();
   }

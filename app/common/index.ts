@@ -3,7 +3,7 @@ export { html, render, nothing } from 'lit-html';
 export type { TemplateResult } from 'lit-html';
 export { appSettings, gip, ip, siteip } from './settings';
 export * from './urls';
-export { requestOptions, serverRequest, resultIs, messageOf, RequestErrorText, showRequestError } from './request';
+export { requestOptions, serverRequest, resultIs, isRecord, messageOf, RequestErrorText, showRequestError } from './request';
 export type { RequestMethod, ReplyCallback } from './request';
 export { cuttitle, cutmoney, getname, getuserpic, turntime, turntimemore, qunull, jindutiao, jindutiaoLabel } from './display';
 export { showToast } from './toast';

@@ -76,6 +76,11 @@ export function serverRequest<K extends EndpointKey>(
   });
 }
 
+/** Whether a reply's value is one record: an object that is no list. */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Whether a reply carries the code: by value, so the text "0" counts as 0; no `result` matches nothing. */
 export function resultIs(ret: object | null | undefined, code: number): boolean {
   const r = (ret as { result?: unknown } | null | undefined)?.result;

@@ -2,7 +2,7 @@
 // fixed blocks "基础信息" and "卖家信息" with the description paragraph. The description is server
 // markup and goes through the sanitizer; every other value shows as text. Also the start that the
 // detail pages share: the id check, the pull-to-refresh header, and reading one record.
-import { $, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult } from '@common';
+import { $, expose, html, onDomLoad, render, resultIs, showRequestError, type ReplyCallback, type TemplateResult, isRecord } from '@common';
 import { sanitizeMarkup } from '@script/sanitize';
 import { initSlide, markDots } from '@script/slide';
 import type { FieldValue } from '../../contracts/host-bridge';
@@ -115,11 +115,6 @@ export function startDetailPage(send: (id: FieldValue, sheet: DetailSheet) => vo
   expose({ loaddata });
 }
 
-/** A record: an object that is no list. */
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The reply handler of a request for one record: 0 with a record hands it on; another code, or
  * a value that is no record (none, a list), changes nothing; no reply shows the failure toast
@@ -131,6 +126,6 @@ export function recordReply<V>(onRecord: (record: V) => void): ReplyCallback<Res
       showRequestError('38', err, 'toast');
       return;
     }
-    if (resultIs(ret, 0) && isRecord(ret.value)) onRecord(ret.value);
+    if (resultIs(ret, 0) && isRecord<object>(ret.value)) onRecord(ret.value);
   };
 }

@@ -3,8 +3,7 @@
 // part of no screen: nothing runs their loader.
 import {
   LoginGate, SessionStore, URL_NEWS, appSettings, expose, html, render, resultIs, serverRequest,
-  showRequestError, turntimemore,
-} from '@common';
+  showRequestError, turntimemore, isRecord } from '@common';
 import { sanitizeMarkup } from '@script/sanitize';
 import type { NewsArticle, NewsCommentRow } from '../../../contracts/endpoints';
 import { siteUrl } from '../../common/site';
@@ -16,10 +15,6 @@ const COLUMN_HEIGHT = 200;
 
 function el<E extends HTMLElement = HTMLElement>(id: string): E {
   return document.getElementById(id) as E;
-}
-
-function isRecord(v: unknown): v is NewsArticle {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function fill(a: NewsArticle): void {
@@ -65,7 +60,7 @@ function share(id: unknown): void {
   api.showProgress({ title: '加载中...', modal: false });
   serverRequest(URL_NEWS, { id: id as string }, (ret, err) => {
     if (!ret) showRequestError('17', err, 'alert');
-    else if (resultIs(ret, 0) && isRecord(ret.value)) {
+    else if (resultIs(ret, 0) && isRecord<NewsArticle>(ret.value)) {
       const a = ret.value;
       api.require('shareAction')?.share({
         type: 'text',
@@ -136,7 +131,7 @@ globalThis.apiready = () => {
       showRequestError('18', err, 'alert');
       return;
     }
-    if (!isRecord(ret.value)) return;
+    if (!isRecord<NewsArticle>(ret.value)) return;
     fill(ret.value);
     drawColumn(api.pageParam.id);
     float_nav();

@@ -1,7 +1,7 @@
 // Frame `mycar`, the member's car page: the car card from the member record (it opens the
 // car-record editor) and, under "我的日志", the member's own posts. `freshthis` reloads both; the
 // car-record editor and the date pages run it (or `gobackfresh`) in this frame.
-import { $, SessionStore, URL_MYLOG, URL_USERINFO, expose, gip, resultIs, serverRequest } from '@common';
+import { $, SessionStore, URL_MYLOG, URL_USERINFO, expose, gip, resultIs, serverRequest, isRecord } from '@common';
 import type { MemberRecord } from '../../../contracts/endpoints';
 import { fillPosts, openComment, openImageBrowser, postCard, type PostList } from '../../circle/post-card';
 
@@ -19,10 +19,6 @@ function posts(): PostList {
 
 function isEmpty(v: string | null | undefined): v is null | undefined | '' {
   return v === null || v === undefined || v === '';
-}
-
-function isRecord(v: unknown): v is MemberRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The car card from the member record: plate and badge, engine number, vehicle photo. */
@@ -52,7 +48,7 @@ function freshthis(): void {
   startProgress = false;
   serverRequest(URL_USERINFO, { username }, (ret) => {
     if (hideProgress) api.hideProgress();
-    if (ret && resultIs(ret, 0) && isRecord(ret.value)) fillCar(ret.value);
+    if (ret && resultIs(ret, 0) && isRecord<MemberRecord>(ret.value)) fillCar(ret.value);
   });
   serverRequest(URL_MYLOG, { username }, (ret, err) => fillPosts(posts(), ret, err));
   api.refreshHeaderLoadDone();

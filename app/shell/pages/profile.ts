@@ -13,8 +13,7 @@ import {
   resultIs,
   serverRequest,
   showRequestError,
-  type ReplyCallback,
-} from '@common';
+  type ReplyCallback, isRecord } from '@common';
 import type { OpenWinOptions } from '../../../contracts/host-bridge';
 import type { MemberRecord, ResponseEnvelope } from '../../../contracts/endpoints';
 import { callHotline } from '../hotline';
@@ -87,10 +86,6 @@ function fillFigures(member: MemberRecord): void {
   }
 }
 
-function isRecord(v: unknown): v is MemberRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function onMember(username: string): ReplyCallback<ResponseEnvelope<MemberRecord>> {
   return (ret, err) => {
     // A reply for a name no longer stored (a logout or another login since) is dropped.
@@ -101,7 +96,7 @@ function onMember(username: string): ReplyCallback<ResponseEnvelope<MemberRecord
     }
     const member = ret.value;
     // A success without a record is read like any other result: it must not erase the member id.
-    if (!resultIs(ret, 0) || !isRecord(member)) return;
+    if (!resultIs(ret, 0) || !isRecord<MemberRecord>(member)) return;
     SessionStore.write('userid', member.member_id);
     SessionStore.write('usertruename', member.member_truename);
     logined(member);
