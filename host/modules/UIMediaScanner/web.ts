@@ -28,7 +28,7 @@ interface AlbumPicture {
   size: number;
 }
 
-export const ALBUM_FOLDERS = ['相机', '截图'] as const;
+const ALBUM_FOLDERS = ['相机', '截图'] as const;
 const SUFFIXES = ['jpg', 'png', 'webp'] as const;
 const MIME = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp' } as const;
 const COUNT = 12;

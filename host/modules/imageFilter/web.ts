@@ -21,7 +21,7 @@ function share(value: unknown, fallback: number): number {
 }
 
 /** The smaller copy's local path, or undefined when there is no picture to compress. */
-export async function compressPicture(host: Pick<ModuleHost, 'files' | 'screen'>, options: CompressOptions): Promise<string | undefined> {
+async function compressPicture(host: Pick<ModuleHost, 'files' | 'screen'>, options: CompressOptions): Promise<string | undefined> {
   const blob = host.files.get(String(options.img ?? ''));
   const type = TYPES[String(options.type ?? 'jpg').toLowerCase()];
   if (!blob || !type) return undefined;
