@@ -326,7 +326,7 @@ function startLoading(state: RefreshState): void {
 }
 
 /** "最后更新：" and the time of the last refresh (hour:minute:second), or "--" before the first. */
-export function lastRefreshText(at: Date | undefined): string {
+function lastRefreshText(at: Date | undefined): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return '最后更新：' + (at ? `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}` : '--');
 }

@@ -93,6 +93,20 @@ export function answerQueued<R, E>(ctx: ModuleContext, op: string, callback: Mod
   return !!outcome;
 }
 
+/**
+ * For an operation that does real work: a queued outcome with a `ret`, an `err` or `silent`
+ * answers the call in place of the work (undefined is answered); one with only a `delay`, or none,
+ * leaves the work to run and answers that delay (0 without an outcome).
+ */
+export function queuedInPlace<R, E>(ctx: ModuleContext, op: string, callback: ModuleCallback<R, E> | undefined): number | undefined {
+  const outcome = ctx.takeOutcome(op);
+  if (outcome && (outcome.ret !== undefined || outcome.err !== undefined || outcome.silent)) {
+    answerOutcome(ctx, outcome, callback);
+    return undefined;
+  }
+  return outcome?.delay ?? 0;
+}
+
 /** A labelled text or number input row for a panel section. */
 export function panelInput(section: HTMLElement, label: string, value: string, type = 'text'): HTMLInputElement {
   const doc = section.ownerDocument;

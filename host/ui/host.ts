@@ -152,8 +152,7 @@ document.addEventListener('visibilitychange', () => {
   }
 });
 
-/** A downward swipe on a page: its swipedown listeners run, unless a pull there refreshes instead. */
-/** Fires swipedown on the page when it listens and has no refresh header; answers whether it did. */
+/** A downward swipe on a page: its swipedown listeners run, unless a pull there refreshes instead; answers whether they did. */
 function swipedDown(pageWindow: Window): boolean {
   const page = windows.pages().find((p) => p.ctx.window === pageWindow);
   if (!page || !page.events.has('swipedown') || hasRefreshHeader(page.ctx)) return false;

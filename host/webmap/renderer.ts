@@ -9,8 +9,7 @@ import * as L from 'leaflet';
 import leafletCss from 'leaflet/dist/leaflet.css';
 import { CITIES, gridLines, ISLAND, PARKS, ROADS, routeThrough, WATER, type LngLat } from './backdrop';
 
-export type { LngLat } from './backdrop';
-export { CITIES, routeThrough } from './backdrop';
+export { CITIES } from './backdrop';
 
 /** The backdrop's colours. */
 export interface Palette {
@@ -38,7 +37,7 @@ function coordinate(v: unknown): number {
 }
 
 /** The point to draw: both coordinates finite (numbers or numeric text), else none. */
-export function pointOf(p: { lng: unknown; lat: unknown } | undefined): { lng: number; lat: number } | undefined {
+function pointOf(p: { lng: unknown; lat: unknown } | undefined): { lng: number; lat: number } | undefined {
   if (!p) return undefined;
   const lng = coordinate(p.lng);
   const lat = coordinate(p.lat);

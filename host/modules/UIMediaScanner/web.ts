@@ -12,7 +12,7 @@
 // folder buttons, the pictures as buttons "图片 1" … (aria-pressed when picked), the note
 // (class host-album-note), and the buttons of `texts`.
 import { canvasBlob } from '../../runtime/files';
-import { answerOutcome, answerQueued, button, h, overlay } from '../../runtime/host-dom';
+import { answerQueued, button, h, overlay, queuedInPlace } from '../../runtime/host-dom';
 import type { ModuleDefinition, ModuleHost } from '../types';
 import type { MediaItem, MediaScannerOpenOptions, MediaScannerResult, UIMediaScannerModule } from '../../../contracts/modules/UIMediaScanner';
 
@@ -28,7 +28,7 @@ interface AlbumPicture {
   size: number;
 }
 
-export const ALBUM_FOLDERS = ['相机', '截图'] as const;
+const ALBUM_FOLDERS = ['相机', '截图'] as const;
 const SUFFIXES = ['jpg', 'png', 'webp'] as const;
 const MIME = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp' } as const;
 const COUNT = 12;
@@ -182,13 +182,10 @@ const UIMediaScanner: ModuleDefinition<UIMediaScannerModule> = {
           });
       },
       transPath(options, callback) {
-        const outcome = ctx.takeOutcome('transPath');
-        if (outcome && (outcome.ret !== undefined || outcome.err !== undefined || outcome.silent)) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        const delay = queuedInPlace(ctx, 'transPath', callback);
+        if (delay === undefined) return;
         void localPath(ctx, String(options?.path ?? '')).then((path) => {
-          setTimeout(() => ctx.deliver(callback, path ? { path } : {}), outcome?.delay ?? 0);
+          setTimeout(() => ctx.deliver(callback, path ? { path } : {}), delay);
         });
       },
     };

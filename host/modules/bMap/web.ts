@@ -31,7 +31,7 @@ function nextFix(): { ret: BMapLocation; err?: { code: number; msg: string } } {
 }
 
 /** The palette part a custom style's rules give: land, water, green, roads, labels. */
-export function paletteOf(rules: MapStyleRule[]): Partial<Palette> {
+function paletteOf(rules: MapStyleRule[]): Partial<Palette> {
   const out: Partial<Palette> = {};
   for (const rule of Array.isArray(rules) ? rules : []) {
     const colour = rule?.stylers?.color;

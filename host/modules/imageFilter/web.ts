@@ -4,7 +4,7 @@
 // answers { status: false }. A queued outcome with `ret`, `err` or `silent` answers in place of
 // the compression; one with only a `delay` compresses and answers that much later.
 import { canvasBlob } from '../../runtime/files';
-import { answerOutcome } from '../../runtime/host-dom';
+import { queuedInPlace } from '../../runtime/host-dom';
 import type { ModuleDefinition, ModuleHost } from '../types';
 import type { CompressOptions, CompressResult, ImageFilterModule } from '../../../contracts/modules/imageFilter';
 
@@ -21,7 +21,7 @@ function share(value: unknown, fallback: number): number {
 }
 
 /** The smaller copy's local path, or undefined when there is no picture to compress. */
-export async function compressPicture(host: Pick<ModuleHost, 'files' | 'screen'>, options: CompressOptions): Promise<string | undefined> {
+async function compressPicture(host: Pick<ModuleHost, 'files' | 'screen'>, options: CompressOptions): Promise<string | undefined> {
   const blob = host.files.get(String(options.img ?? ''));
   const type = TYPES[String(options.type ?? 'jpg').toLowerCase()];
   if (!blob || !type) return undefined;
@@ -46,15 +46,12 @@ const imageFilter: ModuleDefinition<ImageFilterModule> = {
   create(ctx) {
     return {
       compress(options, callback) {
-        const outcome = ctx.takeOutcome('compress');
-        if (outcome && (outcome.ret !== undefined || outcome.err !== undefined || outcome.silent)) {
-          answerOutcome(ctx, outcome, callback);
-          return;
-        }
+        const delay = queuedInPlace(ctx, 'compress', callback);
+        if (delay === undefined) return;
         const started = Date.now();
         void compressPicture(ctx, options ?? { img: '' }).then((path) => {
           const ret: CompressResult = path ? { status: true, path } : { status: false };
-          const wait = Math.max(0, (outcome?.delay ?? 0) - (Date.now() - started));
+          const wait = Math.max(0, delay - (Date.now() - started));
           setTimeout(() => {
             ctx.log('compress.answer', { img: options?.img, ...ret });
             ctx.deliver(callback, ret);

@@ -8,7 +8,7 @@ import { answerQueued, button, h, overlay } from '../../runtime/host-dom';
 import type { ModuleDefinition } from '../types';
 import type { ShareActionModule, ShareOptions, ShareResult } from '../../../contracts/modules/shareAction';
 
-export const SHARE_TARGETS = ['微信好友', '朋友圈', 'QQ好友', '新浪微博'] as const;
+const SHARE_TARGETS = ['微信好友', '朋友圈', 'QQ好友', '新浪微博'] as const;
 
 function shareSheet(screen: HTMLElement, options: ShareOptions): Promise<ShareResult> {
   return new Promise((resolve) => {

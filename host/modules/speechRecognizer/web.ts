@@ -9,7 +9,7 @@ import type { ModuleDefinition } from '../types';
 import type { SpeechReadOptions, SpeechRecognizerModule } from '../../../contracts/modules/speechRecognizer';
 
 /** How long a text takes to read without synthesis: about five characters a second. */
-export function captionMs(text: string): number {
+function captionMs(text: string): number {
   return Math.min(Math.max([...text].length * 200, 1500), 15000);
 }
 
