@@ -5,7 +5,7 @@
 // The list is kept as the cards it shows (row and controls), so a redraw starts from the server's
 // flags and a flip applies to the card of its member as the list stands when the reply comes:
 // when that card no longer shows the control being flipped, nothing changes.
-import { SessionStore, getuserpic, html, nothing, render, resultIs, serverRequest, showRequestError, type TemplateResult } from '@common';
+import { SessionStore, getuserpic, html, listArea, nothing, render, resultIs, serverRequest, showRequestError, type TemplateResult } from '@common';
 import type { MemberListRow } from '../../contracts/endpoints';
 import { siteUrl } from '../common/site';
 import { message } from './chat-opener';
@@ -66,7 +66,6 @@ export class MemberCards {
   private cards: Card[] = [];
   private shown: 'cards' | 'heading' | 'nothing' = 'nothing';
   private heading = '';
-  private drawn = false;
 
   constructor(private readonly area: HTMLElement, private readonly options: MemberCardOptions) {}
 
@@ -99,10 +98,6 @@ export class MemberCards {
   }
 
   private redraw(): void {
-    if (!this.drawn) {
-      this.area.replaceChildren();
-      this.drawn = true;
-    }
     const content = this.shown === 'heading'
       ? html`<h3 class="list-empty">${this.heading}</h3>`
       : this.shown === 'cards'

@@ -2,7 +2,7 @@
 // the circle's topic and thread lists, the member pages). A reply holds one row per post and
 // picture; a row with the `theme_id` of the row just before it adds its picture to the first card
 // of that post, any other row starts a card. Each list adds its own pieces through the options.
-import { html, nothing, render, resultIs, showRequestError, siteip, turntime, type TemplateResult } from '@common';
+import { html, listArea, nothing, render, resultIs, showRequestError, siteip, turntime, type TemplateResult } from '@common';
 import type { AjaxError } from '../../contracts/host-bridge';
 import type { ResponseEnvelope, ThemeRecord } from '../../contracts/endpoints';
 
@@ -127,15 +127,8 @@ export interface PostList {
   tag: string;
 }
 
-/** Areas that hold a drawn reply; before the first one an area holds the page's own markup. */
-const drawn = new WeakSet<HTMLElement>();
-
 function draw(list: PostList, content: TemplateResult): void {
-  if (!drawn.has(list.area)) {
-    list.area.replaceChildren();
-    drawn.add(list.area);
-  }
-  render(content, list.area);
+  render(content, listArea(list.area));
 }
 
 const EMPTY = html`<h3 class="list-empty">暂无信息</h3>`;

@@ -17,6 +17,6 @@ export type { SessionValue } from './session';
 export { LoginGate } from './login-gate';
 export { $, fixHeader, expose, goback, layContentFrame, onDomLoad, BAND_HEIGHT } from './dom';
 export type { ContentFrameLayout } from './dom';
-export { listDrawers, renderList } from './list';
+export { listArea, listDrawers, renderList } from './list';
 export type { ListDraws, ListRule } from './list';
 export { openSearchBar, SEARCH_BAR_OPTIONS } from './search-bar';

@@ -20,6 +20,15 @@ export interface ListRule<R> {
 /** Areas that hold a drawn reply; before the first one an area holds the page's own markup. */
 const drawn = new WeakSet<HTMLElement>();
 
+/** The area a list draws into: the first time, emptied of the page's own markup (its samples). */
+export function listArea(area: HTMLElement): HTMLElement {
+  if (!drawn.has(area)) {
+    area.replaceChildren();
+    drawn.add(area);
+  }
+  return area;
+}
+
 /** The rows of a success reply; a `value` that is absent or no array has none. */
 function rowsOf<R>(ret: ResponseEnvelope<R[]>): R[] {
   return resultIs(ret, 0) && Array.isArray(ret.value) ? ret.value : [];
@@ -45,11 +54,7 @@ export function renderList<R>(rule: ListRule<R>, ret: ResponseEnvelope<R[]> | un
     showRequestError(rule.tag, err, 'alert');
     return;
   }
-  if (!drawn.has(rule.area)) {
-    rule.area.replaceChildren();
-    drawn.add(rule.area);
-  }
-  render(content(rule, ret), rule.area);
+  render(content(rule, ret), listArea(rule.area));
 }
 
 /** A list's rule but for its area, found when the first reply comes, and its failure tag. */

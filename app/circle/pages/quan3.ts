@@ -1,7 +1,7 @@
 // Frame `quan3`, the circle's tab "好友": the search bar that hands a keyword to the repair-shop
 // search of the car-services window, the two tabs (friends, groups), the add-friend row and the
 // friends under their pinyin letters with an index; the groups tab is fixed. The list loads once.
-import { SessionStore, expose, getuserpic, html, onDomLoad, openSearchBar, render, resultIs, serverRequest, showRequestError, textLiteral } from '@common';
+import { SessionStore, expose, getuserpic, html, listArea, onDomLoad, openSearchBar, render, resultIs, serverRequest, showRequestError, textLiteral } from '@common';
 import type { MemberListRow } from '../../../contracts/endpoints';
 import { siteUrl } from '../../common/site';
 import { storedPosition } from '../../mall/store-card';
@@ -39,15 +39,9 @@ function createItem5(row: MemberListRow) {
   return html`<a class="friend-row" @click=${() => openUser(row.member_name)}><img class="friend-row-avatar" src=${getuserpic(row.member_avatar)} alt=""><span class="friend-row-name">${memberName(row)}</span></a>`;
 }
 
-let drawn = false;
 /** The friend list area, which holds the sample rows until the first reply replaces them. */
 function friendArea(): HTMLElement {
-  const area = byId('friends');
-  if (!drawn) {
-    area.replaceChildren();
-    drawn = true;
-  }
-  return area;
+  return listArea(byId('friends'));
 }
 
 function showHeading(text: string): void {
